@@ -1,0 +1,45 @@
+import { buildConfig } from './app.config';
+
+const { setAndroidMainComponent, setIosModuleName } = require('./plugins/withKelvora');
+
+describe('app config', () => {
+  it.each([
+    [undefined, 'Aldova Frotas', 'Aldova Frotas', 'aldovafrotas'],
+    ['aldova', 'Aldova Frotas', 'Aldova Frotas', 'aldovafrotas'],
+    ['marvo', 'Marvo Frota', 'Marvo Frotas', 'marvofrotas'],
+    ['vessa', 'Vessa Frota', 'Vessa Frotas', 'vessafrotas'],
+  ])('variant %s installs as %j / %j with scheme %s', (variant, android, ios, scheme) => {
+    const config = buildConfig({}, { APP_VARIANT: variant });
+    expect(config.name).toBe(android);
+    expect(config.ios?.infoPlist?.CFBundleDisplayName).toBe(ios);
+    expect(config.scheme).toBe(scheme);
+    expect(config.plugins).toContainEqual(['./plugins/withKelvora', { iosDisplayName: ios }]);
+  });
+
+  it('names the web app from the setting, Aldova Frotas by default', () => {
+    expect(buildConfig({}, {}).web?.name).toBe('Aldova Frotas');
+    expect(buildConfig({}, { EXPO_PUBLIC_APP_NAME: 'Vessa Frota' }).web?.name).toBe('Vessa Frota');
+  });
+
+  it('makes the native projects ask for the root component "Kelvora"', () => {
+    const activity = [
+      'class MainActivity : ReactActivity() {',
+      '  override fun getMainComponentName(): String = "main"',
+      '}',
+    ].join('\n');
+    expect(setAndroidMainComponent(activity)).toContain(
+      'override fun getMainComponentName(): String = "Kelvora"',
+    );
+
+    const delegate = [
+      '    factory.startReactNative(',
+      '      withModuleName: "main",',
+      '      in: window,',
+      '    return Bundle.main.url(forResource: "main", withExtension: "jsbundle")',
+    ].join('\n');
+    const patched = setIosModuleName(delegate);
+    expect(patched).toContain('withModuleName: "Kelvora",');
+    // The bundle file keeps its name.
+    expect(patched).toContain('forResource: "main"');
+  });
+});

@@ -1,0 +1,87 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+export type BrandVariant = 'aldova' | 'marvo' | 'vessa';
+
+interface VariantConfig {
+  androidName: string;
+  iosName: string;
+  scheme: string;
+  applicationId: string;
+}
+
+// The installed application name decides the brand at run time, so each
+// variant must install under exactly these names.
+export const variants: Record<BrandVariant, VariantConfig> = {
+  aldova: {
+    androidName: 'Aldova Frotas',
+    iosName: 'Aldova Frotas',
+    scheme: 'aldovafrotas',
+    applicationId: 'br.com.kelvora.aldovafrotas',
+  },
+  marvo: {
+    androidName: 'Marvo Frota',
+    iosName: 'Marvo Frotas',
+    scheme: 'marvofrotas',
+    applicationId: 'br.com.kelvora.marvofrotas',
+  },
+  vessa: {
+    androidName: 'Vessa Frota',
+    iosName: 'Vessa Frotas',
+    scheme: 'vessafrotas',
+    applicationId: 'br.com.kelvora.vessafrotas',
+  },
+};
+
+export function variantFrom(value: string | undefined): BrandVariant {
+  return value === 'marvo' || value === 'vessa' ? value : 'aldova';
+}
+
+export function buildConfig(
+  config: Partial<ExpoConfig>,
+  env: Record<string, string | undefined>,
+): ExpoConfig {
+  const variant = variants[variantFrom(env.APP_VARIANT)];
+  const webName = env.EXPO_PUBLIC_APP_NAME?.trim() || 'Aldova Frotas';
+  return {
+    ...config,
+    name: variant.androidName,
+    slug: 'kelvora-frotas',
+    version: '1.0.0',
+    orientation: 'portrait',
+    scheme: variant.scheme,
+    ios: {
+      bundleIdentifier: variant.applicationId,
+      supportsTablet: false,
+      infoPlist: {
+        CFBundleDisplayName: variant.iosName,
+        NSCameraUsageDescription: 'O aplicativo usa a câmera para fotografar os serviços.',
+        NSLocationWhenInUseUsageDescription:
+          'O aplicativo usa sua localização para encontrar postos e oficinas próximos.',
+        NSLocationAlwaysAndWhenInUseUsageDescription:
+          'O aplicativo usa sua localização para encontrar postos e oficinas próximos.',
+        NSPhotoLibraryUsageDescription: 'O aplicativo usa suas fotos para anexar aos serviços.',
+      },
+    },
+    android: {
+      package: variant.applicationId,
+      permissions: [
+        'android.permission.CAMERA',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.ACCESS_COARSE_LOCATION',
+      ],
+    },
+    web: {
+      name: webName,
+      shortName: webName,
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      'expo-secure-store',
+      'expo-splash-screen',
+      ['./plugins/withKelvora', { iosDisplayName: variant.iosName }],
+    ],
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => buildConfig(config, process.env);

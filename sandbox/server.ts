@@ -1,0 +1,64 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import { servicePaths } from './config';
+import { establishmentsApi } from './services/establishmentsApi';
+import { google } from './services/google';
+import { mainApi } from './services/mainApi';
+import { maintenanceApi, maintenanceAuth } from './services/maintenanceApi';
+import { createState, resetState, type SandboxState } from './state';
+
+export interface SandboxOptions {
+  /** The web export to serve beside the services, if any. */
+  staticDir?: string;
+  tokenLifetimeSeconds?: number;
+}
+
+export function createSandbox(options: SandboxOptions = {}): { app: Hono; state: SandboxState } {
+  const state = createState(options.tokenLifetimeSeconds ?? 3600);
+  const app = new Hono();
+
+  // The dev server (expo start) runs on another port.
+  app.use('*', cors({ origin: (origin) => origin, credentials: false }));
+
+  app.use('*', async (c, next) => {
+    const url = new URL(c.req.url);
+    if (!url.pathname.startsWith('/__sandbox')) {
+      state.data.requests.push({
+        method: c.req.method,
+        path: url.pathname,
+        query: url.search,
+        headers: Object.fromEntries(c.req.raw.headers.entries()),
+      });
+    }
+    await next();
+  });
+
+  app.get('/__sandbox/health', (c) => c.json({ ok: true }));
+  app.post('/__sandbox/reset', (c) => {
+    resetState(state);
+    return c.json({ ok: true });
+  });
+  app.get('/__sandbox/requests', (c) => c.json(state.data.requests));
+
+  app.route(servicePaths.mainApi, mainApi(state));
+  app.route(servicePaths.establishmentsApi, establishmentsApi(state));
+  app.route(servicePaths.maintenanceApi, maintenanceApi(state));
+  app.route(servicePaths.maintenanceAuth, maintenanceAuth(state));
+  app.route(servicePaths.google, google(state));
+
+  const staticDir = options.staticDir;
+  if (staticDir) {
+    const root = path.relative(process.cwd(), path.resolve(staticDir)) || '.';
+    const indexHtml = path.join(staticDir, 'index.html');
+    app.use('*', serveStatic({ root }));
+    // Any other page is the single-page app (deep links such as /resetpassword).
+    app.get('*', (c) => c.html(fs.readFileSync(indexHtml, 'utf8')));
+  }
+
+  return { app, state };
+}

@@ -1,0 +1,16 @@
+import { seed, type SandboxData } from './seed';
+
+/** The sandbox's in-memory world: seeded at start, changed by the app's requests. */
+export interface SandboxState {
+  data: SandboxData;
+  /** Access-token lifetime in seconds; tests shorten it to reach the refresh path. */
+  tokenLifetimeSeconds: number;
+}
+
+export function createState(tokenLifetimeSeconds: number): SandboxState {
+  return { data: seed(), tokenLifetimeSeconds };
+}
+
+export function resetState(state: SandboxState): void {
+  state.data = seed();
+}

@@ -1,0 +1,25 @@
+/** Builds the web app for a sandbox on a free port and runs the browser tests against it. */
+import { buildWeb, findChromium, freePort, run } from './lib';
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) {
+    throw new Error(
+      'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+    );
+  }
+  const port = await freePort();
+  await buildWeb(`http://127.0.0.1:${port}`);
+  await run(
+    'npx',
+    ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+    {
+      env: { ...process.env, E2E_PORT: String(port), CHROMIUM_PATH: chromium },
+    },
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,83 @@
+/**
+ * Deployment settings, read from the build's environment. The local build
+ * points them at the sandbox; a release build passes the operator's values.
+ *
+ * Expo inlines `process.env.EXPO_PUBLIC_*` only when each is written out in
+ * full, so every value is read by its own name below.
+ */
+
+function text(value: string | undefined, fallback = ''): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function whole(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed >= 0 ? parsed : fallback;
+}
+
+function flag(value: string | undefined): boolean {
+  return value === 'true' || value === '1';
+}
+
+/**
+ * A host setting may carry its scheme (the sandbox speaks plain HTTP on the
+ * loopback); a bare host name means HTTPS.
+ */
+export function toOrigin(host: string): string {
+  if (!host) return '';
+  const withScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host : `https://${host}`;
+  return withScheme.replace(/\/+$/, '');
+}
+
+export type BrandSetting<T> = { aldova: T; marvo: T; vessa: T };
+
+export interface Settings {
+  /** The main API host; the establishments API lives on the same host. */
+  mainApiHost: string;
+  maintenanceApiBaseUrl: string;
+  maintenanceAuthBaseUrl: string;
+  googleMapsHost: string;
+  /** Identifies the app to the token issuer. */
+  systemToken: string;
+  mapsApiKey: string;
+  pushAppIds: BrandSetting<string>;
+  webHosts: BrandSetting<string>;
+  ombudsmanEmails: BrandSetting<string>;
+  /** The installed application name on web, where no store installs the app. */
+  webAppName: string;
+  pushSubscriptionTimeoutMs: number;
+  /** OneSignal log level: verbose (6) only in development builds. */
+  pushLogLevel: number;
+  showEnvironment: boolean;
+}
+
+const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
+
+export const settings: Settings = {
+  mainApiHost: text(process.env.EXPO_PUBLIC_MAIN_API_HOST),
+  maintenanceApiBaseUrl: text(process.env.EXPO_PUBLIC_MAINTENANCE_API_URL),
+  maintenanceAuthBaseUrl: text(process.env.EXPO_PUBLIC_MAINTENANCE_AUTH_URL),
+  googleMapsHost: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST, 'maps.googleapis.com'),
+  systemToken: text(process.env.EXPO_PUBLIC_SYSTEM_TOKEN),
+  mapsApiKey: text(process.env.EXPO_PUBLIC_MAPS_API_KEY),
+  pushAppIds: {
+    aldova: text(process.env.EXPO_PUBLIC_PUSH_APP_ID_ALDOVA),
+    marvo: text(process.env.EXPO_PUBLIC_PUSH_APP_ID_MARVO),
+    vessa: text(process.env.EXPO_PUBLIC_PUSH_APP_ID_VESSA),
+  },
+  webHosts: {
+    aldova: text(process.env.EXPO_PUBLIC_WEB_HOST_ALDOVA),
+    marvo: text(process.env.EXPO_PUBLIC_WEB_HOST_MARVO),
+    vessa: text(process.env.EXPO_PUBLIC_WEB_HOST_VESSA),
+  },
+  ombudsmanEmails: {
+    aldova: text(process.env.EXPO_PUBLIC_OMBUDSMAN_EMAIL_ALDOVA),
+    marvo: text(process.env.EXPO_PUBLIC_OMBUDSMAN_EMAIL_MARVO),
+    vessa: text(process.env.EXPO_PUBLIC_OMBUDSMAN_EMAIL_VESSA),
+  },
+  webAppName: text(process.env.EXPO_PUBLIC_APP_NAME, 'Aldova Frotas'),
+  pushSubscriptionTimeoutMs: whole(process.env.EXPO_PUBLIC_PUSH_SUBSCRIPTION_TIMEOUT_MS, 10000),
+  pushLogLevel: whole(process.env.EXPO_PUBLIC_PUSH_LOG_LEVEL, isDevelopment ? 6 : 0),
+  showEnvironment: flag(process.env.EXPO_PUBLIC_SHOW_ENVIRONMENT),
+};

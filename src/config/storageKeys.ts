@@ -1,0 +1,12 @@
+/** Device storage keys. Token and MaintenanceToken live in the protected store. */
+export const StorageKeys = {
+  Token: '@TorvaneV1App:token',
+  User: '@TorvaneV1App:userInfo',
+  OneSignal: '@TorvaneV1App:OnesignalLoginId',
+  MaintenanceToken: '@Manutencao:token',
+  ReviewData: '@TorvaneV1App:reviewData',
+  /** The user's password, kept for the maintenance API's own password grant. */
+  Password: '@TorvaneV1App:password',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

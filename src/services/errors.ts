@@ -1,0 +1,69 @@
+/** What the clients distinguish among HTTP statuses. */
+export const HttpStatus = {
+  BAD_REQUEST: 400,
+  UNAUTHORIZED: 401,
+  NOT_FOUND: 404,
+  SERVER_ERROR: 500,
+} as const;
+
+/** A failed answer as the clients see it: its status and parsed body. */
+export interface FailedAnswer {
+  status?: number;
+  data?: unknown;
+}
+
+/** The first text of an answer body's `Errors`, when it holds one. */
+export function firstError(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const errors = (body as { Errors?: unknown }).Errors;
+  if (!Array.isArray(errors) || errors.length === 0) return undefined;
+  const first: unknown = errors[0];
+  return typeof first === 'string' ? first : undefined;
+}
+
+/**
+ * The error of a failed API answer. A record of its own rather than an
+ * `Error`: it carries no stack trace, and never the request that caused it.
+ */
+export class ApiError {
+  readonly name = 'ApiError';
+  message: string;
+  statusCode?: number;
+
+  constructor(message: string, answer?: FailedAnswer) {
+    this.message = message;
+    if (answer?.status !== undefined) this.statusCode = answer.status;
+    const fromBody = answer ? firstError(answer.data) : undefined;
+    if (fromBody !== undefined) this.message = fromBody;
+  }
+}
+
+/** The error of a form check; screens recognise it by its type. */
+export class ValidationError {
+  readonly name = 'ValidationError';
+  message: string;
+
+  constructor(message: string) {
+    this.message = message;
+  }
+}
+
+/** Every failure that reaches a screen has at least a message. */
+export interface AppError {
+  message: string;
+  statusCode?: number;
+}
+
+export function isAppError(value: unknown): value is AppError {
+  return !!value && typeof value === 'object' && typeof (value as AppError).message === 'string';
+}
+
+/** Turns anything caught into something a screen can show. */
+export function toAppError(value: unknown, fallback = 'Erro desconhecido'): AppError {
+  if (isAppError(value)) {
+    const error: AppError = { message: value.message };
+    if (typeof value.statusCode === 'number') error.statusCode = value.statusCode;
+    return error;
+  }
+  return { message: fallback };
+}

@@ -1,0 +1,112 @@
+/* Central mocks of the native libraries: every test runs without a phone. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  const checkKey = (key: string) => {
+    // The real store refuses these characters.
+    if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
+  };
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (key: string) => {
+      checkKey(key);
+      return items.get(key) ?? null;
+    }),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      checkKey(key);
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      checkKey(key);
+      items.delete(key);
+    }),
+  };
+});
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
+jest.mock('expo-application', () => ({
+  applicationName: 'Aldova Frotas',
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+  getLastUpdateTimeAsync: jest.fn(() => Promise.resolve(new Date('2026-01-10T12:00:00Z'))),
+}));
+
+const granted = () =>
+  Promise.resolve({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' });
+
+jest.mock('expo-camera', () => ({
+  Camera: {
+    getCameraPermissionsAsync: jest.fn(granted),
+    requestCameraPermissionsAsync: jest.fn(granted),
+  },
+  CameraView: 'CameraView',
+}));
+
+jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: jest.fn(granted),
+  requestForegroundPermissionsAsync: jest.fn(granted),
+  getBackgroundPermissionsAsync: jest.fn(granted),
+  requestBackgroundPermissionsAsync: jest.fn(granted),
+  getCurrentPositionAsync: jest.fn(() =>
+    Promise.resolve({ coords: { latitude: -23.5505, longitude: -46.6333 }, timestamp: 0 }),
+  ),
+}));
+
+jest.mock('expo-image-picker', () => ({
+  getMediaLibraryPermissionsAsync: jest.fn(granted),
+  requestMediaLibraryPermissionsAsync: jest.fn(granted),
+  launchImageLibraryAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
+}));
+
+jest.mock('react-native-onesignal', () => {
+  const listeners: Record<string, ((event: unknown) => void)[]> = {};
+  const on = (name: string) =>
+    jest.fn((_event: string, listener: (event: unknown) => void) => {
+      (listeners[name] ??= []).push(listener);
+    });
+  const off = (name: string) =>
+    jest.fn((_event: string, listener: (event: unknown) => void) => {
+      listeners[name] = (listeners[name] ?? []).filter((l) => l !== listener);
+    });
+  return {
+    __listeners: listeners,
+    LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+    OneSignal: {
+      initialize: jest.fn(),
+      login: jest.fn(),
+      logout: jest.fn(),
+      Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
+      Notifications: {
+        getPermissionAsync: jest.fn(() => Promise.resolve(true)),
+        requestPermission: jest.fn(() => Promise.resolve(true)),
+        addEventListener: on('notifications'),
+        removeEventListener: off('notifications'),
+      },
+      User: {
+        pushSubscription: {
+          getIdAsync: jest.fn(() => Promise.resolve(null)),
+          optIn: jest.fn(),
+          optOut: jest.fn(),
+          addEventListener: on('subscription'),
+          removeEventListener: off('subscription'),
+        },
+      },
+    },
+  };
+});
