@@ -1,11 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
+const staticDir = process.env.E2E_STATIC_DIR ?? 'dist';
 const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: '.',
-  outputDir: '../test-results',
+  outputDir: `../test-results/${port}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -31,7 +32,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx sandbox/main.ts --port ${port} --static dist --token-lifetime 3600`,
+    command: `npx tsx sandbox/main.ts --port ${port} --static ${staticDir} --token-lifetime 3600`,
     cwd: '..',
     url: `http://127.0.0.1:${port}/__sandbox/health`,
     reuseExistingServer: false,

@@ -5,6 +5,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
+import { expireAccessTokens } from './auth';
 import { servicePaths } from './config';
 import { establishmentsApi } from './services/establishmentsApi';
 import { google } from './services/google';
@@ -44,6 +45,10 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
     return c.json({ ok: true });
   });
   app.get('/__sandbox/requests', (c) => c.json(state.data.requests));
+  app.post('/__sandbox/expire-tokens', (c) => {
+    expireAccessTokens(state);
+    return c.json({ ok: true });
+  });
 
   app.route(servicePaths.mainApi, mainApi(state));
   app.route(servicePaths.establishmentsApi, establishmentsApi(state));

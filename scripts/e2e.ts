@@ -1,4 +1,8 @@
 /** Builds the web app for a sandbox on a free port and runs the browser tests against it. */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { buildWeb, findChromium, freePort, run } from './lib';
 
 async function main() {
@@ -9,7 +13,9 @@ async function main() {
     );
   }
   const port = await freePort();
-  await buildWeb(`http://127.0.0.1:${port}`);
+  // A build of its own, so that runs side by side never serve each other's bundle.
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-web-'));
+  await buildWeb(`http://127.0.0.1:${port}`, outDir);
   await run(
     'npx',
     ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],

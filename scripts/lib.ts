@@ -34,13 +34,11 @@ export function run(command: string, args: string[], options: SpawnOptions = {})
   });
 }
 
-/** Exports the web app with its settings pointing at a sandbox on `origin`. */
-export async function buildWeb(origin: string): Promise<void> {
+/** Exports the web app, its settings pointing at a sandbox on `origin`, into `outDir`. */
+export async function buildWeb(origin: string, outDir = distDir): Promise<void> {
   const env = { ...process.env, ...webBuildEnv(origin), EXPO_NO_TELEMETRY: '1', CI: '1' };
-  fs.rmSync(distDir, { recursive: true, force: true });
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env,
-  });
+  fs.rmSync(outDir, { recursive: true, force: true });
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { env });
 }
 
 /** Chromium from CHROMIUM_PATH or the PATH; users' browsers live in different places. */

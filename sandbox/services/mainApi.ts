@@ -2,8 +2,17 @@ import { Hono } from 'hono';
 
 import type { SandboxState } from '../state';
 
+import { domain } from './main/domain';
+import { issuer } from './main/issuer';
+import { push } from './main/push';
+import { recovery } from './main/recovery';
+
 /** The operator's main API, with its token issuer at "/issuer/token". */
-export function mainApi(_state: SandboxState): Hono {
+export function mainApi(state: SandboxState): Hono {
   const app = new Hono();
+  app.route('/', issuer(state));
+  app.route('/', recovery(state));
+  app.route('/', push(state));
+  app.route('/', domain(state));
   return app;
 }

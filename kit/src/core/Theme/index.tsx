@@ -1,0 +1,80 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+export interface ThemeFont {
+  fontFamily: string;
+  fontWeight?:
+    '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900' | 'normal' | 'bold';
+}
+
+export interface ThemeColors {
+  primary: string;
+  secondary: string;
+  error: string;
+  primaryText: string;
+  secondaryText: string;
+  background: string;
+  foreground: string;
+  formsBackground: string;
+  border: string;
+  /** Read by the toast alone, which stands outside the app's provider. */
+  toast?: { danger: string; success: string; warning: string };
+}
+
+export interface ThemeFonts {
+  light: ThemeFont;
+  medium: ThemeFont;
+  bold: ThemeFont;
+  black: ThemeFont;
+}
+
+/** The kit's theme contract. A theme may carry more keys; kit parts ignore them. */
+export interface Theme {
+  colors: ThemeColors;
+  fonts: ThemeFonts;
+}
+
+export type FontType = keyof ThemeFonts;
+
+export const DefaultTheme = {
+  colors: {
+    primary: '#FF4F4F',
+    secondary: '#000',
+    error: '#FF4F4F',
+    primaryText: '#000',
+    secondaryText: '#98A9BB',
+    background: '#FFF',
+    foreground: '#FFF',
+    formsBackground: '#F0F3F8',
+    border: '#F0F3F8',
+    toast: { danger: '#FF4F4F', success: '#21BA45', warning: '#FBBD08' },
+  },
+  fonts: {
+    light: { fontFamily: 'CircularStd-Book' },
+    medium: { fontFamily: 'CircularStd-Medium' },
+    bold: { fontFamily: 'CircularStd-Bold' },
+    black: { fontFamily: 'CircularStd-Black' },
+  },
+} satisfies Theme;
+
+export const KitMetrics = {
+  pageHorizontalPadding: '6%',
+  navBarHeight: Platform.OS === 'ios' ? 45 : 55,
+  input: { borderRadius: 8, paddingHorizontal: 15 },
+} as const;
+
+const ThemeContext = createContext<Theme>(DefaultTheme);
+
+export interface ThemeProviderProps {
+  theme: Theme;
+  children?: ReactNode;
+}
+
+export function ThemeProvider({ theme, children }: ThemeProviderProps) {
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+}
+
+/** The nearest provider's theme, or DefaultTheme outside any provider. */
+export function useTheme(): Theme {
+  return useContext(ThemeContext);
+}
