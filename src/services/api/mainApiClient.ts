@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import { create, type AxiosResponse } from 'axios';
 
 import { Environment } from '@/config/environment';
 
@@ -9,7 +9,7 @@ export type ApiResponse<T = unknown> = AxiosResponse<T>;
 
 // Placeholder until the client gains its token and error hooks: the
 // operations and their signatures are final.
-const instance = axios.create({
+const instance = create({
   baseURL: Environment.torvaneApiV2.baseUrl,
   headers: { 'Content-Type': 'application/json' },
 });
