@@ -16,13 +16,22 @@ async function main() {
   // A build of its own, so that runs side by side never serve each other's bundle.
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-web-'));
   await buildWeb(`http://127.0.0.1:${port}`, outDir);
-  await run(
-    'npx',
-    ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
-    {
-      env: { ...process.env, E2E_PORT: String(port), CHROMIUM_PATH: chromium },
-    },
-  );
+  try {
+    await run(
+      'npx',
+      ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+      {
+        env: {
+          ...process.env,
+          E2E_PORT: String(port),
+          E2E_STATIC_DIR: outDir,
+          CHROMIUM_PATH: chromium,
+        },
+      },
+    );
+  } finally {
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
 }
 
 main().catch((error: unknown) => {
