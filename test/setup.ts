@@ -47,6 +47,18 @@ jest.mock('expo-application', () => ({
   getLastUpdateTimeAsync: jest.fn(() => Promise.resolve(new Date('2026-01-10T12:00:00Z'))),
 }));
 
+jest.mock('expo-device', () => ({
+  deviceName: 'Pixel de Teste',
+  modelName: 'Pixel 8',
+  manufacturer: 'Google',
+  osVersion: '15',
+  platformApiLevel: 35,
+}));
+
+jest.mock('expo-network', () => ({
+  getIpAddressAsync: jest.fn(() => Promise.resolve('192.168.0.10')),
+}));
+
 const granted = () =>
   Promise.resolve({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' });
 

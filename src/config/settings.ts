@@ -50,6 +50,8 @@ export interface Settings {
   /** OneSignal log level: verbose (6) only in development builds. */
   pushLogLevel: number;
   showEnvironment: boolean;
+  /** The version shown where no store reports one (web). */
+  appVersion: string;
 }
 
 const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
@@ -80,4 +82,5 @@ export const settings: Settings = {
   pushSubscriptionTimeoutMs: whole(process.env.EXPO_PUBLIC_PUSH_SUBSCRIPTION_TIMEOUT_MS, 10000),
   pushLogLevel: whole(process.env.EXPO_PUBLIC_PUSH_LOG_LEVEL, isDevelopment ? 6 : 0),
   showEnvironment: flag(process.env.EXPO_PUBLIC_SHOW_ENVIRONMENT),
+  appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
 };
