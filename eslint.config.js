@@ -52,6 +52,7 @@ module.exports = defineConfig([
             'react-native-onesignal',
             'react-native-maps',
             'react-native-view-shot',
+            'react-native-share',
           ].map((name) => ({ name, message: 'Use the module in src/platform instead.' })),
         },
       ],

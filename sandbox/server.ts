@@ -49,6 +49,9 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
     expireAccessTokens(state);
     return c.json({ ok: true });
   });
+  // The recovery e-mails "sent" so far, newest last, with their reset links.
+  app.get('/__sandbox/emails', (c) => c.json(state.data.resetEmails));
+  app.get('/__sandbox/push-registrations', (c) => c.json(state.data.pushRegistrations));
 
   app.route(servicePaths.mainApi, mainApi(state));
   app.route(servicePaths.establishmentsApi, establishmentsApi(state));

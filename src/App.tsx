@@ -1,12 +1,15 @@
+import { ThemeProvider, ToastProvider } from '@kit';
 import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadFonts } from '@/components/Fonts';
 import { AlertHost } from '@/platform/alert';
 import { requestPermission } from '@/platform/permissions';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { Routes } from '@/routes';
 import { hasStoredSignIn } from '@/services/storedSignIn';
+import { theme } from '@/theme';
 
 interface StartState {
   ready: boolean;
@@ -24,6 +27,8 @@ async function askCameraPermission(): Promise<void> {
 
 export default function App() {
   const [start, setStart] = useState<StartState>({ ready: false, userLogged: false });
+  // Texts drawn before their faces are registered would keep the system font.
+  const [fontsReady, setFontsReady] = useState(false);
 
   useEffect(() => {
     hideSplashScreen();
@@ -33,12 +38,20 @@ export default function App() {
       () => setStart({ ready: true, userLogged: false }),
     );
     void askCameraPermission();
+    void loadFonts().then(() => setFontsReady(true));
   }, []);
 
+  // From the outside in: the toolkit's root, the store, the toast, the theme, the routes. The
+  // toast stands outside the theme, so it keeps the kit's own colours.
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        {start.ready ? <Routes userLogged={start.userLogged} /> : null}
+        {/* The store provider goes here, around the toast. */}
+        <ToastProvider>
+          <ThemeProvider theme={theme}>
+            {start.ready && fontsReady ? <Routes userLogged={start.userLogged} /> : null}
+          </ThemeProvider>
+        </ToastProvider>
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -7,6 +7,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+// The icon font loads asynchronously and would update the tree after a test's act(); the
+// stand-in draws at once and keeps the glyph's name and style as props to inspect.
+jest.mock('@expo/vector-icons/FontAwesome5', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  const Icon = ({ solid, ...props }: { solid?: boolean }) =>
+    createElement(Text, { ...props, iconStyle: solid ? 'solid' : 'regular' });
+  return { __esModule: true, default: Icon };
+});
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -44,6 +54,7 @@ jest.mock('expo-application', () => ({
   applicationName: 'Aldova Frotas',
   nativeApplicationVersion: '1.0.0',
   nativeBuildVersion: '1',
+  applicationId: 'br.com.aldova.frotas',
   getLastUpdateTimeAsync: jest.fn(() => Promise.resolve(new Date('2026-01-10T12:00:00Z'))),
 }));
 
@@ -122,3 +133,21 @@ jest.mock('react-native-onesignal', () => {
     },
   };
 });
+
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+  requestReview: jest.fn(() => Promise.resolve()),
+  hasAction: jest.fn(() => Promise.resolve(true)),
+  storeUrl: jest.fn(() => null),
+}));
+
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(() => Promise.resolve('file:///tmp/informacoes.jpg')),
+  captureScreen: jest.fn(() => Promise.resolve('file:///tmp/screen.jpg')),
+  releaseCapture: jest.fn(),
+}));
+
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(() => Promise.resolve({ success: true, message: '' })) },
+}));

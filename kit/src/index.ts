@@ -1,3 +1,24 @@
 // The kit's one public entry: the app imports kit parts only from here.
-export { DefaultTheme, ThemeProvider, useTheme } from './core/Theme';
+export { DefaultTheme, fontFace, ThemeProvider, useTheme } from './core/Theme';
 export type { FontType, Theme, ThemeColors, ThemeFont, ThemeFonts } from './core/Theme';
+export { Icon } from './core/Icon';
+export type { IconName, IconProps, IconType } from './core/Icon';
+export { ToastProvider, useToast } from './core/ToastContext';
+export type { ToastOptions, ToastState, ToastType } from './core/ToastContext';
+export { Toast } from './components/Toast';
+export { H1, H2, H3, Paragraph, Description, Medium } from './components/Text';
+export { TextButton } from './components/TextButton';
+export { NavBar } from './components/NavBar';
+export { NavBarAction } from './components/NavBarAction';
+export { NavBarBackAction } from './components/NavBarBackAction';
+export { CustomNavBar } from './components/CustomNavBar';
+export { AnimatedHeader } from './components/AnimatedHeader';
+export { PageWrapper } from './components/PageWrapper';
+export { ScrollablePage } from './components/ScrollablePage';
+export { AnimatedScrollablePage } from './components/AnimatedScrollablePage';
+export { TextInput } from './components/TextInput';
+export type { TextInputProps } from './components/TextInput';
+export { MaskedTextInput } from './components/MaskedTextInput';
+export { TextArea } from './components/TextArea';
+export { FormGroup } from './components/FormGroup';
+export { Button } from './components/Button';

@@ -1,4 +1,5 @@
 import { seedAccounts, type AccountsData } from './accounts';
+import { seedDashboard, type DashboardData } from './dashboard';
 import { seedDomain, type DomainData } from './domain';
 
 export interface RecordedRequest {
@@ -19,12 +20,45 @@ export interface IssuedToken {
   refreshUsed: boolean;
 }
 
-export interface SandboxData extends AccountsData, DomainData {
+/** A password-recovery e-mail the sandbox "sent", kept for tests to follow its link. */
+export interface SentResetEmail {
+  to: string;
+  clientCode: string;
+  login: string;
+  token: string;
+  /** The callback page with the reset parameters, as the e-mail links it. */
+  link: string;
+  /** The same parameters as the app's own reset path. */
+  appPath: string;
+  used: boolean;
+}
+
+/** A device's push registration, as "/api/OneSignal_login/Insert" created it. */
+export interface PushRegistration {
+  id: number;
+  accountId: number;
+  empresa: number;
+  installationId: string;
+  userType: number;
+  appType: number;
+}
+
+export interface SandboxData extends AccountsData, DomainData, DashboardData {
   /** Requests the sandbox has seen, newest last, for tests to inspect. */
   requests: RecordedRequest[];
   tokens: IssuedToken[];
+  resetEmails: SentResetEmail[];
+  pushRegistrations: PushRegistration[];
 }
 
 export function seed(): SandboxData {
-  return { requests: [], tokens: [], ...seedAccounts(), ...seedDomain() };
+  return {
+    requests: [],
+    tokens: [],
+    resetEmails: [],
+    pushRegistrations: [],
+    ...seedAccounts(),
+    ...seedDomain(),
+    ...seedDashboard(),
+  };
 }

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import type { SandboxState } from '../state';
 
+import { dashboard } from './main/dashboard';
 import { domain } from './main/domain';
 import { issuer } from './main/issuer';
 import { push } from './main/push';
@@ -13,6 +14,7 @@ export function mainApi(state: SandboxState): Hono {
   app.route('/', issuer(state));
   app.route('/', recovery(state));
   app.route('/', push(state));
+  app.route('/', dashboard(state));
   app.route('/', domain(state));
   return app;
 }

@@ -1,7 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
+import { SuccessPage } from '@/components/SuccessPage';
 import Placeholder from '@/pages/Placeholder';
 import { getApplicationName } from '@/platform/deviceInfo';
 
@@ -11,6 +17,22 @@ import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const applicationName = getApplicationName();
+
+// In the browser the success page keeps its address across a reload, with its texts; its
+// action cannot travel in an address, so it is left out and the page falls back to going back.
+const linking: LinkingOptions<RootStackParamList> =
+  Platform.OS === 'web'
+    ? {
+        ...linkingConfig,
+        config: {
+          ...linkingConfig.config,
+          screens: {
+            ...linkingConfig.config?.screens,
+            SuccessPage: { path: 'SuccessPage', stringify: { onPress: () => 'undefined' } },
+          },
+        },
+      }
+    : linkingConfig;
 
 export interface RoutesProps {
   userLogged?: boolean;
@@ -27,7 +49,7 @@ export function Routes({ userLogged = false }: RoutesProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={linkingConfig}
+      linking={linking}
       documentTitle={{ formatter: () => applicationName }}
     >
       <Stack.Navigator
@@ -38,6 +60,7 @@ export function Routes({ userLogged = false }: RoutesProps) {
         <Stack.Screen name="Main" component={Placeholder} />
         <Stack.Screen name="ResetPassword" component={Placeholder} />
         <Stack.Screen name="SessionExpired" component={Placeholder} />
+        <Stack.Screen name="SuccessPage" component={SuccessPage} />
       </Stack.Navigator>
     </NavigationContainer>
   );

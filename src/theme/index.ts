@@ -1,4 +1,4 @@
-import type { Theme } from '@kit';
+import { fontFace, type Theme } from '@kit';
 
 import { runningBrand, type Brand } from '@/config/brands';
 
@@ -27,10 +27,10 @@ const baseColors = {
 };
 
 const fonts = {
-  light: { fontFamily: 'CircularStd-Book' },
-  medium: { fontFamily: 'CircularStd-Medium' },
-  bold: { fontFamily: 'CircularStd-Bold' },
-  black: { fontFamily: 'CircularStd-Black' },
+  light: { fontFamily: fontFace('CircularStd-Book') },
+  medium: { fontFamily: fontFace('CircularStd-Medium') },
+  bold: { fontFamily: fontFace('CircularStd-Bold') },
+  black: { fontFamily: fontFace('CircularStd-Black') },
 };
 
 /** The brand theme: the kit's contract with a brand's colours; `tertiary` is the app's own. */

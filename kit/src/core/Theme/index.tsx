@@ -36,6 +36,14 @@ export interface Theme {
 
 export type FontType = keyof ThemeFonts;
 
+/**
+ * A face name as the platform should be given it. Browsers fall back to a serif face for a
+ * family they do not have, so on the web the system's sans-serif stack follows the face.
+ */
+export function fontFace(face: string): string {
+  return Platform.OS === 'web' ? `${face}, System` : face;
+}
+
 export const DefaultTheme = {
   colors: {
     primary: '#FF4F4F',
@@ -50,10 +58,10 @@ export const DefaultTheme = {
     toast: { danger: '#FF4F4F', success: '#21BA45', warning: '#FBBD08' },
   },
   fonts: {
-    light: { fontFamily: 'CircularStd-Book' },
-    medium: { fontFamily: 'CircularStd-Medium' },
-    bold: { fontFamily: 'CircularStd-Bold' },
-    black: { fontFamily: 'CircularStd-Black' },
+    light: { fontFamily: fontFace('CircularStd-Book') },
+    medium: { fontFamily: fontFace('CircularStd-Medium') },
+    bold: { fontFamily: fontFace('CircularStd-Bold') },
+    black: { fontFamily: fontFace('CircularStd-Black') },
   },
 } satisfies Theme;
 

@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { DefaultTheme } from '../../core/Theme';
+import { TextInput } from '../TextInput';
+import { FormGroup } from '.';
+
+const borderOf = (placeholder: string) =>
+  StyleSheet.flatten(screen.getByPlaceholderText(placeholder).props.style).borderWidth;
+
+describe('FormGroup', () => {
+  it('hands its error to every field and shows the message in the error colour', () => {
+    render(
+      <FormGroup label="Placa" error='O campo "Placa" é obrigatório'>
+        <TextInput placeholder="a" />
+        <TextInput placeholder="b" error={false} />
+      </FormGroup>,
+    );
+    expect(borderOf('a')).toBe(2);
+    expect(borderOf('b')).toBe(2);
+    const message = screen.getByText('O campo "Placa" é obrigatório');
+    expect(StyleSheet.flatten(message.props.style)).toMatchObject({
+      color: DefaultTheme.colors.error,
+      fontSize: 12,
+    });
+  });
+
+  it("leaves each field's own error in force when it has none", () => {
+    render(
+      <FormGroup label="Data">
+        <TextInput placeholder="own" error />
+        <TextInput placeholder="clean" />
+      </FormGroup>,
+    );
+    expect(borderOf('own')).toBe(2);
+    expect(borderOf('clean')).toBe(0);
+    expect(screen.queryByText(/obrigatório/)).toBeNull();
+  });
+
+  it('marks a required label, and a caller colour restyles label and mark alike', () => {
+    render(
+      <>
+        <FormGroup label="Nome" required>
+          <TextInput placeholder="n" />
+        </FormGroup>
+        <FormGroup label="Grey" required style={{ color: '#999', fontSize: 11 }}>
+          <TextInput placeholder="g" />
+        </FormGroup>
+      </>,
+    );
+    const marks = screen.getAllByText('*', { exact: false });
+    expect(StyleSheet.flatten(marks[0].props.style).color).toBe('#FF5E5E');
+    expect(StyleSheet.flatten(marks[1].props.style).color).toBe('#999');
+    expect(StyleSheet.flatten(screen.getByText('Grey').props.style)).toMatchObject({
+      color: '#999',
+      fontSize: 11,
+    });
+  });
+});

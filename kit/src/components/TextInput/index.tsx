@@ -1,0 +1,115 @@
+import { useRef, useState, type Ref } from 'react';
+import {
+  Pressable,
+  TextInput as PlatformTextInput,
+  View,
+  type TextInputProps as PlatformTextInputProps,
+} from 'react-native';
+
+import { fieldLook, type FieldFlags } from '../../core/FieldLook';
+import { Icon, type IconName } from '../../core/Icon';
+import { useTheme } from '../../core/Theme';
+import { fieldHitSlop, sizeStyle, styles, type TextInputSize } from './styles';
+
+export interface TextInputProps extends PlatformTextInputProps, FieldFlags {
+  size?: TextInputSize;
+  showClearButton?: boolean;
+  /** Called after the clear button has emptied the field. */
+  onClear?: () => void;
+  ref?: Ref<PlatformTextInput>;
+}
+
+interface FieldIconProps {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+}
+
+function FieldIcon({ icon, label, onPress }: FieldIconProps) {
+  return (
+    <Pressable role="button" accessibilityLabel={label} hitSlop={fieldHitSlop} onPress={onPress}>
+      <Icon name={icon} type="solid" size={15} color="#98A9BB" style={styles.icon} />
+    </Pressable>
+  );
+}
+
+/**
+ * A single-line field: with a clear button, with an eye that shows a hidden text, or plain.
+ * The text belongs to the caller; the field only knows whether it holds any.
+ */
+export function TextInput({
+  disabled = false,
+  error = false,
+  size = 'normal',
+  showClearButton = false,
+  onClear,
+  onChangeText,
+  secureTextEntry,
+  style,
+  ref,
+  ...rest
+}: TextInputProps) {
+  const theme = useTheme();
+  const look = fieldLook(theme, { error, disabled });
+  const { height, fontSize } = sizeStyle(size);
+  const inputRef = useRef<PlatformTextInput>(null);
+  const [hasText, setHasText] = useState(false);
+  // Taken once: a later change of `secureTextEntry` does not reach the field.
+  const [secure, setSecure] = useState(Boolean(secureTextEntry));
+  const [eye, setEye] = useState(true);
+
+  if (!showClearButton && !secureTextEntry) {
+    // The caller's properties come last here, so they may replace the field's own.
+    return (
+      <PlatformTextInput
+        editable={!disabled}
+        placeholderTextColor={look.placeholderTextColor}
+        onChangeText={onChangeText}
+        ref={ref}
+        {...rest}
+        style={[styles.plain, { height, fontSize }, look.box, look.text, style]}
+      />
+    );
+  }
+
+  const handleChange = (text: string) => {
+    setHasText(text.length > 0);
+    onChangeText?.(text);
+  };
+
+  const clear = () => {
+    inputRef.current?.clear();
+    setHasText(false);
+    onClear?.();
+  };
+
+  return (
+    <View style={[styles.row, { height }, look.box]}>
+      <PlatformTextInput
+        {...rest}
+        secureTextEntry={showClearButton ? secureTextEntry : secure}
+        editable={!disabled}
+        placeholderTextColor={look.placeholderTextColor}
+        onChangeText={handleChange}
+        ref={inputRef}
+        style={[styles.rowInput, { fontSize }, look.text]}
+      />
+      {showClearButton ? (
+        hasText ? (
+          <FieldIcon icon="times-circle" label="Limpar" onPress={clear} />
+        ) : null
+      ) : (
+        <FieldIcon
+          icon={eye ? 'eye' : 'eye-slash'}
+          label={secure ? 'Mostrar senha' : 'Ocultar senha'}
+          onPress={() => {
+            setSecure((value) => !value);
+            setEye((value) => !value);
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+export default TextInput;

@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+import type { ToastState } from '../../core/ToastContext';
+import { DefaultTheme, useTheme } from '../../core/Theme';
+import { StyledText } from '../StyledText';
+import { TextButton } from '../TextButton';
+
+export interface ToastProps {
+  toast: ToastState;
+  hide: () => void;
+}
+
+const hiddenOffset = 50;
+const shownOffset = -25;
+// Browsers have no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The toast bar; only the toast provider draws it. */
+export function Toast({ toast, hide }: ToastProps) {
+  const { colors } = useTheme();
+  const [offset] = useState(() => new Animated.Value(hiddenOffset));
+
+  useEffect(() => {
+    Animated.spring(offset, {
+      toValue: toast.visible ? shownOffset : hiddenOffset,
+      friction: 11,
+      tension: 75,
+      useNativeDriver,
+    }).start();
+  }, [offset, toast.visible]);
+
+  const opacity = offset.interpolate({
+    inputRange: [40, hiddenOffset],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  // A theme without toast colours (the brand theme) draws with the kit's own.
+  const background = (colors.toast ?? DefaultTheme.colors.toast)[toast.type];
+
+  return (
+    <Animated.View
+      role="alert"
+      testID="toast"
+      aria-hidden={!toast.visible}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: background,
+          opacity,
+          transform: [{ translateY: offset }],
+          // The hidden bar must not catch touches meant for the page.
+          pointerEvents: toast.visible ? 'auto' : 'none',
+        },
+      ]}
+    >
+      <StyledText fontType="medium" numberOfLines={3} style={styles.message}>
+        {toast.message}
+      </StyledText>
+      {toast.buttonText ? (
+        <TextButton bold color="#FFF" onPress={hide}>
+          {toast.buttonText}
+        </TextButton>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+export default Toast;
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    left: '5%',
+    width: '90%',
+    height: 50,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  message: { flex: 1, color: '#FFF', fontSize: 14, paddingRight: 20 },
+});

@@ -1,0 +1,19 @@
+import * as Font from 'expo-font';
+
+import { loadFonts } from '.';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
+
+describe('loadFonts', () => {
+  it('registers the packaged faces, and a failure leaves the system font', async () => {
+    jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('bad file'));
+    const files = { 'CircularStd-Book': 1 };
+    await expect(loadFonts(files)).resolves.toBeUndefined();
+    expect(Font.loadAsync).toHaveBeenCalledWith(files);
+  });
+
+  it('loads nothing when the repository has no font files', async () => {
+    await loadFonts({});
+    expect(Font.loadAsync).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,6 @@
+import { Linking } from 'react-native';
+
+/** Hands an address to the device: a store page opens in the store, others in the browser. */
+export function openUrl(url: string): Promise<void> {
+  return Linking.openURL(url);
+}
