@@ -1,18 +1,176 @@
-import { create, type AxiosResponse } from 'axios';
+import {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { Environment } from '@/config/environment';
+import { NavigationService } from '@/routes/NavigationService';
+import { getStoredToken, refreshTokenAuthenticate } from '@/services/authService';
+import { ApiError, firstError, HttpStatus, type FailedAnswer } from '@/services/errors';
+import { NotificationService } from '@/services/notificationService';
+import { removeStoredSignIn, type StoredToken } from '@/services/storedSignIn';
+import { signOutCleanups, store } from '@/store';
+import { Creators as UserCreators } from '@/store/slices/user';
 
 /** Query parameters the client writes after the path ("client parameters"). */
 export type ClientParams = Record<string, string | number | boolean | null | undefined>;
 
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
 
-// Placeholder until the client gains its token and error hooks: the
-// operations and their signatures are final.
-const instance = create({
+export const CONNECTION_FAILED = 'Erro de conexão';
+export const AUTHENTICATION_FAILED = 'Ocorreu um erro na autenticação com o servidor.';
+
+const settings = {
   baseURL: Environment.torvaneApiV2.baseUrl,
   headers: { 'Content-Type': 'application/json' },
+};
+
+const instance = create(settings);
+// The retry after a refresh goes out without this client's hooks.
+const bare = create(settings);
+
+/** Raised by the request hook: without a stored token nothing is sent. */
+class NoStoredToken {}
+
+instance.interceptors.request.use(async (config) => {
+  let token: StoredToken | null = null;
+  try {
+    token = await getStoredToken();
+  } catch {
+    token = null;
+  }
+  if (!token?.access_token) throw new NoStoredToken();
+  config.headers.set('Authorization', `Bearer ${token.access_token}`);
+  return config;
 });
+
+instance.interceptors.response.use(undefined, (error: unknown) => onFailure(error));
+
+function answerOf(error: unknown): FailedAnswer | null {
+  if (!isAxiosError(error) || !error.response?.status) return null;
+  return { status: error.response.status, data: error.response.data };
+}
+
+/** `Message` when it is a non-empty text, else the first of `Errors`, else "". */
+function messageText(body: unknown): string {
+  const message =
+    body && typeof body === 'object' ? (body as { Message?: unknown }).Message : undefined;
+  if (typeof message === 'string' && message !== '') return message;
+  return firstError(body) ?? '';
+}
+
+/** The error of an answer outside the 200 range other than a 401 to be retried. */
+function errorForAnswer(answer: FailedAnswer): ApiError {
+  switch (answer.status) {
+    case HttpStatus.BAD_REQUEST:
+      return new ApiError(messageText(answer.data));
+    case HttpStatus.NOT_FOUND:
+      return new ApiError('Nada encontrado', answer);
+    case HttpStatus.SERVER_ERROR:
+      return new ApiError(
+        'Ocorreu um erro nos nossos servidores. Tente novamente mais tarde.',
+        answer,
+      );
+    default:
+      return new ApiError('Erro desconhecido', answer);
+  }
+}
+
+async function onFailure(error: unknown): Promise<AxiosResponse> {
+  const answer = answerOf(error);
+  if (!answer) throw new ApiError(CONNECTION_FAILED);
+  const config = isAxiosError(error) ? error.config : undefined;
+  if (answer.status === HttpStatus.UNAUTHORIZED && config) return reauthenticate(config, answer);
+  throw errorForAnswer(answer);
+}
+
+// One gate for every 401: the first runs the refresh, the others wait and use its token.
+let gate: Promise<unknown> = Promise.resolve();
+
+function serialized<T>(task: () => Promise<T>): Promise<T> {
+  const run = gate.then(task, task);
+  gate = run.catch(() => undefined);
+  return run;
+}
+
+type TokenOutcome = { token: StoredToken } | { failure: FailedAnswer | undefined };
+
+/** A token to retry with: a newer one than the request carried, or a refreshed one. */
+function tokenForRetry(sentBearer: string | undefined): Promise<TokenOutcome> {
+  return serialized(async () => {
+    const stored = await getStoredToken().catch(() => null);
+    // The session ended (signed out, or a refresh failed) after the request went out.
+    if (!stored?.access_token) return { failure: undefined };
+    if (`Bearer ${stored.access_token}` !== sentBearer) return { token: stored };
+    try {
+      return { token: await refreshTokenAuthenticate() };
+    } catch (refreshError) {
+      // Started here, inside the gate, so that every waiting request joins this one.
+      void logout();
+      const failed = refreshError as { response?: FailedAnswer };
+      return { failure: failed.response };
+    }
+  });
+}
+
+async function reauthenticate(
+  config: InternalAxiosRequestConfig,
+  unauthorized: FailedAnswer,
+): Promise<AxiosResponse> {
+  // Whatever meets a 401 during a sign-out (its own push deletion among them) fails at once.
+  if (signOut) throw new ApiError(AUTHENTICATION_FAILED, unauthorized);
+
+  const sentBearer = AxiosHeaders.from(config.headers).get('Authorization');
+  const outcome = await tokenForRetry(typeof sentBearer === 'string' ? sentBearer : undefined);
+  if ('failure' in outcome) {
+    if (signOut) await signOut;
+    throw new ApiError(AUTHENTICATION_FAILED, outcome.failure);
+  }
+
+  const headers = AxiosHeaders.from(config.headers);
+  headers.set('Authorization', `Bearer ${outcome.token.access_token}`);
+  try {
+    return await bare.request({ ...config, headers });
+  } catch (retryError) {
+    const answer = answerOf(retryError);
+    if (!answer) throw new ApiError(CONNECTION_FAILED);
+    // A valid session is kept for any other answer: it goes through the status table.
+    if (answer.status !== HttpStatus.UNAUTHORIZED) throw errorForAnswer(answer);
+    await logout();
+    throw new ApiError(AUTHENTICATION_FAILED, answer);
+  }
+}
+
+let signOut: Promise<void> | null = null;
+
+async function runSignOut(): Promise<void> {
+  // While the token is still stored; a 401 to it fails at once (see reauthenticate).
+  await NotificationService.unregisterOneSignalId();
+  try {
+    await removeStoredSignIn();
+  } catch {
+    // The user still goes back to the sign-in.
+  }
+  store.dispatch(UserCreators.logout());
+  signOutCleanups.forEach((cleanup) => store.dispatch(cleanup()));
+  NavigationService.replace('Login');
+}
+
+/**
+ * The forced sign-out: push registration, stored sign-in, store, then the
+ * sign-in screen. A call while one runs joins it.
+ */
+export function logout(): Promise<void> {
+  if (!signOut) {
+    signOut = runSignOut().finally(() => {
+      signOut = null;
+    });
+  }
+  return signOut;
+}
 
 export const MainApiClient = {
   get: <T = unknown>(path: string, params?: ClientParams): Promise<ApiResponse<T>> =>

@@ -1,0 +1,228 @@
+import { MAIN_API } from '../../test/appEnv';
+import { signedInUser } from '../../test/signedInUser';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { OneSignal } from 'react-native-onesignal';
+
+import { settings } from '@/config/settings';
+import { StorageKeys } from '@/config/storageKeys';
+import { push } from '@/platform/push';
+import {
+  pushStandInState,
+  raiseForegroundNotification,
+  resetPushStandIn,
+  SUBSCRIPTION_DELAY_MS,
+} from '@/platform/push.web';
+import { store } from '@/store';
+import { Creators as UserCreators } from '@/store/slices/user';
+import { sandboxValues } from '../../sandbox/config';
+
+import { writeStoredToken } from './storedSignIn';
+import { NotificationService } from './notificationService';
+
+// The web build's stand-in, which hands out its subscription id after a delay.
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  resetPushStandIn();
+  await writeStoredToken({ access_token: 'a1', refresh_token: 'r1' });
+});
+
+/** The two push endpoints, recording each call as "METHOD ?query". */
+function pushApi({ insert = 200, remove = 200 } = {}) {
+  const calls: string[] = [];
+  server.use(
+    http.post(`${MAIN_API}/api/OneSignal_login/Insert`, ({ request }) => {
+      calls.push(`POST ${new URL(request.url).search}`);
+      return insert === 200
+        ? HttpResponse.json({ Result: 9001, Errors: null, Message: '' })
+        : HttpResponse.json({ Errors: ['falhou'] }, { status: insert });
+    }),
+    http.delete(`${MAIN_API}/api/OneSignal_login/Delete`, ({ request }) => {
+      calls.push(`DELETE ${new URL(request.url).search}`);
+      return remove === 200
+        ? HttpResponse.json({ Result: true, Errors: null })
+        : new HttpResponse(null, { status: remove });
+    }),
+  );
+  return calls;
+}
+
+/** Starts the push service and waits until the stand-in has its subscription id. */
+async function startedDevice(): Promise<string> {
+  await NotificationService.enableNotifications();
+  await new Promise((resolve) => setTimeout(resolve, SUBSCRIPTION_DELAY_MS + 20));
+  return pushStandInState().subscriptionId!;
+}
+
+describe('enableNotifications', () => {
+  it('sets the log level from the settings and starts with the brand app id', async () => {
+    await NotificationService.enableNotifications();
+
+    expect(pushStandInState()).toEqual(
+      expect.objectContaining({
+        appId: sandboxValues.pushAppIds.aldova,
+        logLevel: settings.pushLogLevel,
+      }),
+    );
+  });
+});
+
+describe('registerOneSignalId', () => {
+  it('registers the current subscription, stores the login id and names the device user', async () => {
+    const installation = await startedDevice();
+    const calls = pushApi();
+
+    await NotificationService.registerOneSignalId();
+
+    expect(calls).toEqual([
+      `POST ?empresa=1&idInstalacao=${installation}&idTipoUsuario=2&tipoApp=2`,
+    ]);
+    expect(await AsyncStorage.getItem(StorageKeys.OneSignal)).toBe('9001');
+    expect(pushStandInState()).toEqual(
+      expect.objectContaining({ externalId: '9001', optedIn: true }),
+    );
+  });
+
+  it('waits for the subscription id when the device has none yet', async () => {
+    const calls = pushApi();
+    await NotificationService.enableNotifications();
+
+    await NotificationService.registerOneSignalId();
+
+    expect(calls).toEqual([expect.stringContaining(pushStandInState().subscriptionId!)]);
+  });
+
+  it('gives up silently when no subscription id comes within the time-out', async () => {
+    jest.useFakeTimers();
+    const calls = pushApi();
+
+    const registering = NotificationService.registerOneSignalId();
+    await jest.advanceTimersByTimeAsync(settings.pushSubscriptionTimeoutMs);
+    await registering;
+
+    jest.useRealTimers();
+    expect(calls).toEqual([]);
+    expect(await AsyncStorage.getItem(StorageKeys.OneSignal)).toBeNull();
+  });
+
+  it('makes no request when notifications are not allowed', async () => {
+    await startedDevice();
+    jest.mocked(OneSignal.Notifications.getPermissionAsync).mockResolvedValueOnce(false);
+    const calls = pushApi();
+
+    await NotificationService.registerOneSignalId();
+
+    expect(calls).toEqual([]);
+    expect(await AsyncStorage.getItem(StorageKeys.OneSignal)).toBeNull();
+  });
+
+  it.each([
+    ['deleted', 200],
+    ['refused', 500],
+  ])(
+    'switches a subscription left off back on and, when a previous id is %s, registers anew',
+    async (_, remove) => {
+      await startedDevice();
+      push.optOut();
+      const calls = pushApi({ remove });
+      // Left behind by a failed refresh: the token is gone, then the next user signs in.
+      await AsyncStorage.setItem(StorageKeys.OneSignal, '8001');
+
+      await NotificationService.registerOneSignalId();
+
+      expect(calls).toEqual(['DELETE ?idLogin=8001', expect.stringMatching(/^POST /)]);
+      expect(await AsyncStorage.getItem(StorageKeys.OneSignal)).toBe('9001');
+      expect(pushStandInState().optedIn).toBe(true);
+    },
+  );
+
+  it('stores nothing when the registration fails', async () => {
+    await startedDevice();
+    pushApi({ insert: 500 });
+
+    await expect(NotificationService.registerOneSignalId()).resolves.toBeUndefined();
+
+    expect(await AsyncStorage.getItem(StorageKeys.OneSignal)).toBeNull();
+    expect(pushStandInState().externalId).toBeNull();
+  });
+});
+
+describe('unregisterOneSignalId', () => {
+  it('sends nothing without a stored login id', async () => {
+    const calls = pushApi();
+
+    await NotificationService.unregisterOneSignalId();
+
+    expect(calls).toEqual([]);
+  });
+
+  it('deletes the registration, forgets its id and switches the subscription off', async () => {
+    await startedDevice();
+    await AsyncStorage.setItem(StorageKeys.OneSignal, '9001');
+    const calls = pushApi();
+
+    await NotificationService.unregisterOneSignalId();
+
+    expect(calls).toEqual(['DELETE ?idLogin=9001']);
+    expect(await AsyncStorage.getItem(StorageKeys.OneSignal)).toBeNull();
+    expect(pushStandInState().optedIn).toBe(false);
+  });
+
+  it('keeps the id and the subscription when the deletion fails', async () => {
+    await startedDevice();
+    await AsyncStorage.setItem(StorageKeys.OneSignal, '9001');
+    pushApi({ remove: 500 });
+
+    await expect(NotificationService.unregisterOneSignalId()).resolves.toBeUndefined();
+
+    expect(await AsyncStorage.getItem(StorageKeys.OneSignal)).toBe('9001');
+    expect(pushStandInState().optedIn).toBe(true);
+  });
+});
+
+describe('handleDeepLink', () => {
+  const navigate = jest.fn();
+  let stop: () => void = () => undefined;
+
+  beforeEach(() => {
+    store.dispatch(signedInUser());
+    stop = NotificationService.handleDeepLink({ navigate });
+  });
+  afterEach(() => stop());
+
+  it.each([
+    [123, 123],
+    ['77', 77],
+  ])('opens the refuelling of a notification with transacao %j', (transacao, refuelId) => {
+    raiseForegroundNotification({ transacao });
+
+    expect(navigate.mock.calls).toEqual([['SupplyDetails', { refuelId, allowRefuel: false }]]);
+    expect(pushStandInState().shown).toHaveLength(1);
+  });
+
+  it.each([undefined, null, 0, -5, 1.5, 'abc', '12a', '', { id: 1 }])(
+    'only shows a notification whose transacao is %j',
+    (transacao) => {
+      raiseForegroundNotification(transacao === undefined ? { outro: 1 } : { transacao });
+
+      expect(navigate).not.toHaveBeenCalled();
+      expect(pushStandInState().shown).toHaveLength(1);
+    },
+  );
+
+  it('opens nothing when no user is signed in', () => {
+    store.dispatch(UserCreators.logout());
+
+    raiseForegroundNotification({ transacao: 123 });
+
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

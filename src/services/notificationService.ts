@@ -1,0 +1,136 @@
+import { brandSetting, companyId, runningBrand } from '@/config/brands';
+import { AppTypeCode, UserTypeCode } from '@/config/codes';
+import { settings } from '@/config/settings';
+import { StorageKeys } from '@/config/storageKeys';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { push, type ForegroundNotification, type Unsubscribe } from '@/platform/push';
+import type { RootStackParamList } from '@/routes/types';
+import { store } from '@/store';
+
+import { MainApiClient } from './api/mainApiClient';
+import { checkNotifications } from './permissions';
+
+export const NO_SUBSCRIPTION = 'Não foi possível obter o subscription do device em uso.';
+
+/** What the foreground handler needs of the navigation object of "Main". */
+export interface SupplyDetailsNavigator {
+  navigate(name: 'SupplyDetails', params: RootStackParamList['SupplyDetails']): void;
+}
+
+function pushAppId(): string {
+  return brandSetting(settings.pushAppIds, runningBrand) ?? '';
+}
+
+/** The device's subscription id now, or the first one reported within the time-out. */
+function subscriptionId(timeoutMs: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    let stop: Unsubscribe = () => undefined;
+    const settle = (id: string | null, error?: Error) => {
+      if (settled || (!id && !error)) return;
+      settled = true;
+      clearTimeout(timer);
+      stop();
+      if (id) resolve(id);
+      else reject(error);
+    };
+    const timer = setTimeout(() => settle(null, new Error(NO_SUBSCRIPTION)), timeoutMs);
+    stop = push.onSubscriptionChange((id) => settle(id));
+    push.getSubscriptionId().then(
+      (id) => settle(id),
+      () => undefined,
+    );
+  });
+}
+
+function deleteRegistration(loginId: string) {
+  return MainApiClient.delete(`/api/OneSignal_login/Delete?idLogin=${encodeURIComponent(loginId)}`);
+}
+
+/** Push logging, the brand's app id and the permission prompt; once per launch. */
+async function enableNotifications(): Promise<void> {
+  try {
+    push.setLogLevel(settings.pushLogLevel);
+    const appId = pushAppId();
+    // Without a brand there is no push application to start.
+    if (appId) push.initialize(appId);
+    await push.requestPermission();
+  } catch {
+    // Push is optional: the app works without it.
+  }
+}
+
+/** Registers this device for the signed-in user; silent on every failure. */
+async function registerOneSignalId(): Promise<void> {
+  try {
+    if (!(await checkNotifications())) return;
+    push.optIn();
+    const installationId = await subscriptionId(settings.pushSubscriptionTimeoutMs);
+
+    // Left behind by a failed refresh: the previous user's registration goes first.
+    const previous = await keyValueStore.getItem(StorageKeys.OneSignal);
+    if (previous) {
+      try {
+        await deleteRegistration(previous);
+        await keyValueStore.removeItem(StorageKeys.OneSignal);
+      } catch {
+        // Registering the new user matters more.
+      }
+    }
+
+    const query =
+      `empresa=${companyId}` +
+      `&idInstalacao=${encodeURIComponent(installationId)}` +
+      `&idTipoUsuario=${UserTypeCode.GESTAO}` +
+      `&tipoApp=${AppTypeCode.FROTAS}`;
+    const answer = await MainApiClient.post<{ Result?: unknown }>(
+      `/api/OneSignal_login/Insert?${query}`,
+    );
+    const result = answer.data?.Result;
+    if (result === undefined || result === null || result === '') return;
+    const loginId = String(result);
+    await keyValueStore.setItem(StorageKeys.OneSignal, loginId);
+    push.login(loginId);
+  } catch {
+    // The user is never told: push is optional.
+  }
+}
+
+/** Deletes this device's registration while the token is still stored; silent on failure. */
+async function unregisterOneSignalId(): Promise<void> {
+  try {
+    const loginId = await keyValueStore.getItem(StorageKeys.OneSignal);
+    if (!loginId) return;
+    await deleteRegistration(loginId);
+    await keyValueStore.removeItem(StorageKeys.OneSignal);
+    push.optOut();
+  } catch {
+    // The id stays stored, so a later registration deletes it first.
+  }
+}
+
+/** A refuelling id: a positive whole number, as a number or as its digits. */
+function refuellingId(data: ForegroundNotification['additionalData']): number | null {
+  const value = data?.transacao;
+  const id = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+/**
+ * Opens the refuelling of a notification that arrives in the foreground,
+ * for a signed-in user. Gives the function that removes the handler.
+ */
+function handleDeepLink(navigation: SupplyDetailsNavigator): Unsubscribe {
+  return push.onForegroundNotification((notification) => {
+    const refuelId = refuellingId(notification.additionalData);
+    if (refuelId === null || !store.getState().user.isLogged) return;
+    navigation.navigate('SupplyDetails', { refuelId, allowRefuel: false });
+  });
+}
+
+export const NotificationService = {
+  enableNotifications,
+  registerOneSignalId,
+  unregisterOneSignalId,
+  handleDeepLink,
+};

@@ -1,0 +1,56 @@
+import type { ResumedVehicle } from '@/services/types/vehicle';
+
+import {
+  action,
+  actionTypes,
+  answerCreators,
+  statusListReducer,
+  type ListStatus,
+  type PagedListState,
+  type StatusTabs,
+} from '../pagedList';
+
+export const Types = actionTypes('vehiclesFiltered', [
+  'FETCH',
+  'FETCH_SUCCESS',
+  'FETCH_FAILURE',
+  'LOAD_MORE',
+  'LOAD_MORE_SUCCESS',
+  'LOAD_MORE_FAILURE',
+  'REMOVE',
+  'CLEANUP',
+]);
+
+export const Creators = {
+  fetch: (status: ListStatus, limit: number, unitIds: string, filter: string, text: string) =>
+    action(Types.FETCH, { status, limit, unitIds, filter, text }),
+  loadMore: (
+    status: ListStatus,
+    page: number,
+    limit: number,
+    unitIds: string,
+    filter: string,
+    text: string,
+  ) => action(Types.LOAD_MORE, { status, page, limit, unitIds, filter, text }),
+  remove: (index: number, status: ListStatus) => action(Types.REMOVE, { index, status }),
+  ...answerCreators<ResumedVehicle, typeof Types>(Types),
+};
+
+export type FilteredVehiclesState = StatusTabs<ResumedVehicle>;
+
+const initialTab: PagedListState<ResumedVehicle> = {
+  data: [],
+  page: 1,
+  totalPages: 0,
+  loading: false,
+  error: null,
+};
+
+export const INITIAL_STATE: FilteredVehiclesState = { active: initialTab, inactive: initialTab };
+
+export const vehiclesFilteredReducer = statusListReducer<ResumedVehicle>(Types, INITIAL_STATE, {
+  fetch: 'reset',
+  remove: 'index',
+});
+
+export default vehiclesFilteredReducer;
