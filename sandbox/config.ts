@@ -51,5 +51,6 @@ export function webBuildEnv(origin: string, appName = 'Aldova Frotas'): Record<s
     EXPO_PUBLIC_OMBUDSMAN_EMAIL_VESSA: sandboxValues.ombudsmanEmails.vessa,
     EXPO_PUBLIC_APP_NAME: appName,
     EXPO_PUBLIC_PUSH_SUBSCRIPTION_TIMEOUT_MS: '3000',
+    EXPO_PUBLIC_TEST_PAGES: 'true',
   };
 }

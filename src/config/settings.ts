@@ -52,6 +52,8 @@ export interface Settings {
   showEnvironment: boolean;
   /** The version shown where no store reports one (web). */
   appVersion: string;
+  /** Pages that exist only for the browser tests of the local build. */
+  testPages: boolean;
 }
 
 const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
@@ -83,4 +85,5 @@ export const settings: Settings = {
   pushLogLevel: whole(process.env.EXPO_PUBLIC_PUSH_LOG_LEVEL, isDevelopment ? 6 : 0),
   showEnvironment: flag(process.env.EXPO_PUBLIC_SHOW_ENVIRONMENT),
   appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
+  testPages: flag(process.env.EXPO_PUBLIC_TEST_PAGES),
 };
