@@ -1,7 +1,27 @@
 /** Fleet data of the seeded clients: vehicles, drivers, units, refuellings, orders. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface DomainData {}
+import { seedCostCentres, type CostCentreData } from './domain/costCentres';
+import { seedFleet, type FleetData } from './domain/fleet';
+import { seedMaintenance, type MaintenanceData } from './domain/maintenance';
+import { seedPeople, type PeopleData } from './domain/people';
+import { seedPlaces, type PlacesData } from './domain/places';
+import { seedTransactions, type SandboxTransaction } from './domain/transactions';
+
+export interface DomainData {
+  people: PeopleData;
+  costCentres: CostCentreData;
+  fleet: FleetData;
+  transactions: SandboxTransaction[];
+  maintenance: MaintenanceData;
+  places: PlacesData;
+}
 
 export function seedDomain(): DomainData {
-  return {};
+  return {
+    people: seedPeople(),
+    costCentres: seedCostCentres(),
+    fleet: seedFleet(),
+    transactions: seedTransactions(),
+    maintenance: seedMaintenance(),
+    places: seedPlaces(),
+  };
 }

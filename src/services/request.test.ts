@@ -37,7 +37,13 @@ describe('encodeQuery', () => {
   it.each([
     [
       'sorts keys by character code, upper case first, whatever the build order',
-      { tipoVale: 1, latitude: -23.5, ClienteId: '4021', distancia: '20', CodigoUnidadeReferencia: 11 },
+      {
+        tipoVale: 1,
+        latitude: -23.5,
+        ClienteId: '4021',
+        distancia: '20',
+        CodigoUnidadeReferencia: 11,
+      },
       {},
       'ClienteId=4021&CodigoUnidadeReferencia=11&distancia=20&latitude=-23.5&tipoVale=1',
     ],
@@ -45,8 +51,18 @@ describe('encodeQuery', () => {
     ['writes a null key alone', { b: null, a: 1 }, {}, 'a=1&b'],
     ['drops nulls on request', { b: null, a: 1 }, { dropNulls: true }, 'a=1'],
     ['writes an empty text as "key="', { km: '', a: 1 }, {}, 'a=1&km='],
-    ['drops empty texts on request', { filtroPlaca: '', limit: 20 }, { dropEmpty: true }, 'limit=20'],
-    ['writes flags and numbers as text', { status: false, n: 0, x: 1.5 }, {}, 'n=0&status=false&x=1.5'],
+    [
+      'drops empty texts on request',
+      { filtroPlaca: '', limit: 20 },
+      { dropEmpty: true },
+      'limit=20',
+    ],
+    [
+      'writes flags and numbers as text',
+      { status: false, n: 0, x: 1.5 },
+      {},
+      'n=0&status=false&x=1.5',
+    ],
     [
       'encodes strictly, the characters encodeURIComponent leaves included',
       { q: "a b!'()*~-_." },

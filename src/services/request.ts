@@ -1,6 +1,10 @@
 /**
  * What every domain service shares: paging arithmetic, the ways a query is
  * written and the ways a main-API answer is unwrapped.
+ *
+ * Bodies go as JSON text as the HTTP client writes it: a field whose value
+ * is undefined is left out, null stays null, and a Date becomes its UTC
+ * ISO 8601 text with milliseconds ("2026-06-30T03:00:00.000Z").
  */
 
 export const Pagination = {
@@ -129,7 +133,13 @@ export function unwrapFirstError<T>(body: Envelope<T> | undefined): T {
 export function unwrapStrict<T>(body: Envelope<T> | undefined): T {
   if (hasErrors(body)) throw new Error(firstOf(body));
   const result: unknown = resultOf<T>(body);
-  if (result === undefined || result === null || result === false || result === 0 || result === '') {
+  if (
+    result === undefined ||
+    result === null ||
+    result === false ||
+    result === 0 ||
+    result === ''
+  ) {
     throw new Error(UNKNOWN_ERROR);
   }
   return result as T;

@@ -1,9 +1,26 @@
 import { Hono } from 'hono';
 
-import type { AuthVariables } from '../../auth';
+import { requireBearer, type AuthVariables } from '../../auth';
 import type { SandboxState } from '../../state';
 
+import { driverRoutes } from './domain/drivers';
+import { placeRoutes } from './domain/places';
+import { serviceOrderRoutes } from './domain/serviceOrders';
+import { transactionRoutes } from './domain/transactions';
+import { unitRoutes } from './domain/units';
+import { userRoutes } from './domain/users';
+import { vehicleRoutes } from './domain/vehicles';
+
 /** Every authenticated endpoint of the main API but the push registration. */
-export function domain(_state: SandboxState): Hono<{ Variables: AuthVariables }> {
-  return new Hono<{ Variables: AuthVariables }>();
+export function domain(state: SandboxState): Hono<{ Variables: AuthVariables }> {
+  const app = new Hono<{ Variables: AuthVariables }>();
+  app.use('/api/*', requireBearer(state));
+  userRoutes(app, state);
+  vehicleRoutes(app, state);
+  driverRoutes(app, state);
+  unitRoutes(app, state);
+  transactionRoutes(app, state);
+  serviceOrderRoutes(app, state);
+  placeRoutes(app, state);
+  return app;
 }

@@ -1,3 +1,4 @@
+import type { BalanceKindCode } from '@/config/balanceKinds';
 import type { BalanceControlTypeCode } from '@/config/codes';
 
 import type { CostCentreLevels } from './common';
@@ -100,7 +101,7 @@ export interface BalanceChange {
   contractedBalance: number;
   remainingBalance: number;
   controlType?: BalanceControlTypeCode;
-  fuelType: number;
+  fuelType: BalanceKindCode;
 }
 
 export interface VehicleRegistrationForm {

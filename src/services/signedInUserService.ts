@@ -1,0 +1,104 @@
+import { MainApiClient } from '@/services/api/mainApiClient';
+import { getANPStatus } from '@/services/establishmentService';
+import { NotificationService } from '@/services/notificationService';
+import { hasErrors, withQuery, type Envelope } from '@/services/request';
+import {
+  hasStoredSignIn,
+  readStoredUser,
+  removeStoredSignIn,
+  writeStoredUser,
+  type StoredUser,
+} from '@/services/storedSignIn';
+import { signOutCleanups, store } from '@/store';
+import {
+  Creators as UserCreators,
+  type PermissionsRecord,
+  type SignedInUserRecord,
+} from '@/store/slices/user';
+
+export type { PermissionsRecord, SignedInUserRecord };
+
+export interface StoreUserInput extends StoredUser {
+  password: string;
+}
+
+/** Keeps the user record on the device and the password in the protected store. */
+export function storeUser({
+  username,
+  isIntern,
+  clientID,
+  password,
+}: StoreUserInput): Promise<void> {
+  return writeStoredUser({ username, isIntern, clientID }, password);
+}
+
+/** A token and a user record are both stored; their age is not looked at. */
+export function isUserLogged(): Promise<boolean> {
+  return hasStoredSignIn();
+}
+
+async function getUser(username: string, isIntern: boolean): Promise<SignedInUserRecord> {
+  const { data } = await MainApiClient.get<Envelope<SignedInUserRecord>>(
+    withQuery('/api/appfrotas/getUsuario', { isUsuarioInterno: isIntern, nome: username }),
+  );
+  if (hasErrors(data)) throw new Error('Erro ao buscar o usuário');
+  return data?.Result as SignedInUserRecord;
+}
+
+export async function getPermissions(): Promise<PermissionsRecord> {
+  const { data } = await MainApiClient.get<Envelope<PermissionsRecord>>(
+    '/api/permissaoxcliente/getpermissoesappfrotas',
+  );
+  if (hasErrors(data)) throw new Error('Erro desconhecido');
+  return data?.Result as PermissionsRecord;
+}
+
+export function getClientModules(permissions: PermissionsRecord | null | undefined): {
+  hasMaintenanceModule: boolean;
+  hasRefuelingModule: boolean;
+} {
+  const modules = permissions?.abastecimento_manutencao ?? '';
+  return { hasMaintenanceModule: modules.includes('M'), hasRefuelingModule: modules.includes('A') };
+}
+
+/** Loads the stored user, the permissions and the ANP status into the `user` slice. */
+export async function loadStoredUser(): Promise<void> {
+  const stored = await readStoredUser();
+  if (!stored) throw new Error('Erro desconhecido');
+  const userRecord = await getUser(stored.username, stored.isIntern);
+  const permissions = await getPermissions();
+  const { hasMaintenanceModule, hasRefuelingModule } = getClientModules(permissions);
+  const anpStatus = await getANPStatus(stored.clientID);
+  const anpRulesEnabled =
+    !!anpStatus &&
+    anpStatus.Status === 1 &&
+    permissions?.OcultarListagemDePostosEnquadradosNaAnp !== true;
+
+  store.dispatch(
+    UserCreators.set(
+      permissions,
+      userRecord?.unidades ? String(userRecord.unidades) : '0',
+      stored.username,
+      stored.isIntern,
+      stored.clientID,
+      userRecord?.id,
+      hasMaintenanceModule,
+      hasRefuelingModule,
+      permissions?.nomeCliente,
+      permissions?.UsuarioManutencao === true,
+      permissions?.UsuarioAbastecimento === true,
+      userRecord?.ExcluidoLogicamente === true,
+      anpRulesEnabled,
+      userRecord ?? null,
+    ),
+  );
+}
+
+/** The sign-out of the side menu and the account pages; they navigate themselves. */
+export async function logout(): Promise<void> {
+  // While the token is still stored; its failure is ignored.
+  await NotificationService.unregisterOneSignalId();
+  await removeStoredSignIn();
+  store.dispatch(UserCreators.logout());
+  signOutCleanups.forEach((cleanup) => store.dispatch(cleanup()));
+}

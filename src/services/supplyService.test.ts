@@ -1,0 +1,148 @@
+import { startSandbox } from '../../test/sandbox';
+
+const sandbox = startSandbox();
+let supplies: typeof import('./supplyService');
+let products: typeof import('./productService');
+let client: typeof import('./api/mainApiClient');
+
+beforeAll(() => {
+  supplies = require('./supplyService');
+  products = require('./productService');
+  client = require('./api/mainApiClient');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const transaction = (code: number) =>
+  sandbox.state.data.transactions.find((item) => item.cod_abastecimento === code)!;
+
+describe('refuelling lists', () => {
+  it('lists a tab with neither unit scope nor service type, newest first', async () => {
+    const rows = await supplies.getResumedSupplies(1, 20, 'active');
+    expect(sandbox.last().target).toBe(
+      '/api/appfrotas/abastecimentos/filtrados?limit=20&offset=0&statusAbastecimento=1',
+    );
+    expect(rows.map((row) => row.cod_abastecimento)).toEqual([9004, 9001]);
+    expect(rows[0].Veiculo).toEqual({
+      cod_veiculo: 1001,
+      placa_veiculo: 'ABC1D23',
+      liberaVeiculo: 1,
+    });
+  });
+
+  it('searches both tabs one after the other with the same filter', async () => {
+    const result = await supplies.getFilteredSupplies(1, 20, 'Posto', 'NomeEstabelecimento');
+    expect(sandbox.sent().map((request) => request.query)).toEqual([
+      '?NomeEstabelecimento=Posto&limit=20&offset=0&statusAbastecimento=1',
+      '?NomeEstabelecimento=Posto&limit=20&offset=0&statusAbastecimento=0',
+    ]);
+    expect(result.active.map((row) => row.cod_abastecimento)).toEqual([9004, 9001]);
+    expect(result.blocked.map((row) => row.cod_abastecimento)).toEqual([9003, 9002]);
+    expect(result.blockedError).toBeNull();
+  });
+
+  it('keeps the active rows and hands the blocked tab its own failure', async () => {
+    const result = await supplies.getFilteredSupplies(1, 20, 'Roberto', 'NomeCondutor');
+    expect(result.active).toHaveLength(2);
+    expect(result.blocked).toEqual([]);
+    expect(result.blockedError).toEqual(expect.objectContaining({ statusCode: 404 }));
+  });
+
+  it('gives the blocked tab "Erro desconhecido" when its answer carries Errors', async () => {
+    const answers = [
+      { Result: [{ cod_abastecimento: 1 }], Errors: null },
+      { Result: null, Errors: ['Falha ao consultar bloqueados'] },
+    ];
+    const get = jest
+      .spyOn(client.MainApiClient, 'get')
+      .mockImplementation(async () => ({ data: answers.shift() }) as never);
+
+    const result = await supplies.getFilteredSupplies(1, 20, 'ABC', 'PlacaVeiculo');
+
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(result.active).toEqual([{ cod_abastecimento: 1 }]);
+    expect(result.blocked).toEqual([]);
+    expect(result.blockedError).toEqual(new Error('Erro desconhecido'));
+  });
+
+  it('fails on Errors in the active answer without asking for the blocked tab', async () => {
+    const get = jest
+      .spyOn(client.MainApiClient, 'get')
+      .mockResolvedValue({ data: { Result: null, Errors: [] } } as never);
+    await expect(supplies.getFilteredSupplies(1, 20)).rejects.toEqual(
+      new Error('Erro desconhecido'),
+    );
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('one refuelling', () => {
+  it('reads the details of a blocked refuelling', async () => {
+    const detail = await supplies.getSupplyDetails(9002);
+    expect(sandbox.last().target).toBe(
+      '/api/appfrotas/GetAbastecimentoDetalhado?codAbastecimento=9002',
+    );
+    expect(detail).toEqual(
+      expect.objectContaining({
+        tipoErro: 'Consumo fora da média',
+        liberaVeiculo: 0,
+        valor: '240.90',
+      }),
+    );
+  });
+
+  it('releases with the fixed justification, encoded', async () => {
+    await supplies.releaseSupply(9002, 1002);
+    expect(sandbox.last()).toEqual(
+      expect.objectContaining({
+        method: 'POST',
+        target:
+          '/api/appfrotas/liberaAbastecimento?codAbastecimento=9002&codVeiculo=1002' +
+          '&justificativa=Liberar%20abastecimento%20atrav%C3%A9s%20do%20app',
+        body: '',
+      }),
+    );
+    expect(transaction(9002).released).toBe(true);
+  });
+
+  it('sends a typed odometer as it is, an empty one included', async () => {
+    await expect(supplies.updateKm(9001, '')).rejects.toEqual(
+      expect.objectContaining({ message: 'Informe um hodômetro válido.' }),
+    );
+    expect(sandbox.last().target).toBe(
+      '/api/appfrotas/AlterarKmAbastecimento?codAbastecimento=9001&km=',
+    );
+    await supplies.updateKm(9001, '47900');
+    expect(transaction(9001).km).toBe(47900);
+  });
+
+  it('is refused to a user without the release permission', async () => {
+    await sandbox.signIn(102);
+    await expect(supplies.releaseSupply(9002, 1002)).rejects.toEqual(
+      expect.objectContaining({ statusCode: 403 }),
+    );
+    expect(transaction(9002).released).toBe(false);
+  });
+});
+
+describe('products', () => {
+  it('lists with the unit scope and service type 2', async () => {
+    const rows = await products.getProducts(1, 20, '', '', 'inactive', '');
+    expect(sandbox.last().target).toBe(
+      '/api/appfrotas/abastecimentos/filtrados?codUnidades=0&limit=20&offset=0' +
+        '&statusAbastecimento=0&tipoServico=2',
+    );
+    expect(rows).toEqual([
+      expect.objectContaining({ cod_abastecimento: 9102, servicoNome: 'ARLA 32', und_medida: 'L' }),
+    ]);
+  });
+
+  it('releases on the refuelling path, apart only by the justification', async () => {
+    await products.releaseProduct(9102, 1003);
+    expect(sandbox.last().target).toBe(
+      '/api/appfrotas/liberaAbastecimento?codAbastecimento=9102&codVeiculo=1003' +
+        '&justificativa=Liberar%20produto%20atrav%C3%A9s%20do%20app',
+    );
+    expect(transaction(9102).released).toBe(true);
+  });
+});

@@ -1,0 +1,119 @@
+import type { AppError } from './errors';
+import { MainApiClient } from './api/mainApiClient';
+import {
+  filterPair,
+  isActive,
+  Pagination,
+  pathValue,
+  unwrapStandard,
+  withQuery,
+  type Envelope,
+  type ListStatus,
+} from './request';
+import type { RefuellingDetail, RefuellingRow } from './types/supply';
+
+export type SupplyFilterKey = 'PlacaVeiculo' | 'NomeCondutor' | 'NomeEstabelecimento';
+
+const TRANSACTIONS = '/api/appfrotas/abastecimentos/filtrados';
+const RELEASE_JUSTIFICATION = 'Liberar abastecimento através do app';
+
+/** The active tab asks for released transactions (1), the other for blocked ones (0). */
+export function transactionStatus(status: ListStatus): number {
+  return isActive(status) ? 1 : 0;
+}
+
+function transactionsPath(
+  page: number,
+  limit: number,
+  statusCode: number,
+  filterKey: string | undefined,
+  filterText: string | undefined,
+): string {
+  return withQuery(
+    TRANSACTIONS,
+    {
+      ...filterPair(filterKey, filterText),
+      limit,
+      offset: Pagination.getOffset(limit, page),
+      statusAbastecimento: statusCode,
+    },
+    { dropEmpty: true },
+  );
+}
+
+export async function getResumedSupplies(
+  page: number,
+  limit: number,
+  status: ListStatus,
+  filterText = '',
+  filterKey: SupplyFilterKey | '' = '',
+): Promise<RefuellingRow[]> {
+  const path = transactionsPath(page, limit, transactionStatus(status), filterKey, filterText);
+  return unwrapStandard((await MainApiClient.get<Envelope<RefuellingRow[]>>(path)).data);
+}
+
+/**
+ * The search's two tabs. A failure of the blocked request is kept for the
+ * blocked tab, so that it never shows as an empty list while the active
+ * rows still show.
+ */
+export interface FilteredSupplies {
+  active: RefuellingRow[];
+  blocked: RefuellingRow[];
+  blockedError: AppError | null;
+}
+
+export async function getFilteredSupplies(
+  page: number,
+  limit: number,
+  filterText = '',
+  filterKey: SupplyFilterKey | '' = '',
+): Promise<FilteredSupplies> {
+  const activePath = transactionsPath(page, limit, 1, filterKey, filterText);
+  const active = unwrapStandard(
+    (await MainApiClient.get<Envelope<RefuellingRow[]>>(activePath)).data,
+  );
+  try {
+    const blockedPath = transactionsPath(page, limit, 0, filterKey, filterText);
+    const blocked = unwrapStandard(
+      (await MainApiClient.get<Envelope<RefuellingRow[]>>(blockedPath)).data,
+    );
+    return { active, blocked, blockedError: null };
+  } catch (error) {
+    return { active, blocked: [], blockedError: error as AppError };
+  }
+}
+
+export async function getSupplyDetails(
+  transactionCode: number | string,
+): Promise<RefuellingDetail> {
+  const path = `/api/appfrotas/GetAbastecimentoDetalhado?codAbastecimento=${pathValue(transactionCode)}`;
+  return unwrapStandard((await MainApiClient.get<Envelope<RefuellingDetail>>(path)).data);
+}
+
+/** Refuellings and products are released on the same path, apart only by the justification. */
+export async function releaseTransaction(
+  transactionCode: number,
+  vehicleCode: number,
+  justification: string,
+): Promise<unknown> {
+  const path = withQuery('/api/appfrotas/liberaAbastecimento', {
+    codAbastecimento: transactionCode,
+    codVeiculo: vehicleCode,
+    justificativa: justification,
+  });
+  return unwrapStandard((await MainApiClient.post<Envelope<unknown>>(path)).data);
+}
+
+export function releaseSupply(transactionCode: number, vehicleCode: number): Promise<unknown> {
+  return releaseTransaction(transactionCode, vehicleCode, RELEASE_JUSTIFICATION);
+}
+
+/** The typed reading goes as it is, an empty text included. */
+export async function updateKm(transactionCode: number, km: string | number): Promise<unknown> {
+  const path = withQuery('/api/appfrotas/AlterarKmAbastecimento', {
+    codAbastecimento: transactionCode,
+    km,
+  });
+  return unwrapStandard((await MainApiClient.post<Envelope<unknown>>(path)).data);
+}

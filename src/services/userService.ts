@@ -1,0 +1,151 @@
+import { MainApiClient } from './api/mainApiClient';
+import {
+  hasValue,
+  Pagination,
+  pathValue,
+  UNKNOWN_ERROR,
+  unwrapStandard,
+  withQuery,
+  type Envelope,
+  type ListStatus,
+} from './request';
+import type { ServerMessage } from './types/common';
+import type {
+  AdministratorForm,
+  ManagerForm,
+  ProfileAnswer,
+  RegistrationAnswer,
+  UserDetailsRecord,
+  UserListRow,
+  UserProfileOption,
+} from './types/user';
+
+const USERS = '/api/appfrotas/usuarios';
+
+/** Without a search text neither `search` nor `searchColumn` is sent. */
+export async function getFilteredUsers(
+  page: number,
+  limit: number,
+  status: ListStatus,
+  searchColumn = '',
+  searchText = '',
+): Promise<UserListRow[]> {
+  const paging = {
+    limit,
+    offset: Pagination.getOffset(limit, page),
+    status: status === 'active' ? 'true' : 'false',
+  };
+  const search = searchText ? { search: searchText, searchColumn: searchColumn || 'Nome' } : {};
+  const path = withQuery(USERS, { ...paging, ...search });
+  return unwrapStandard((await MainApiClient.get<Envelope<UserListRow[]>>(path)).data);
+}
+
+/** `peUsuario` is the row's level text. */
+export async function getUserDetails(
+  id: number | string,
+  peUsuario: string,
+): Promise<UserDetailsRecord> {
+  const path = withQuery(USERS, { id, peUsuario });
+  return unwrapStandard((await MainApiClient.get<Envelope<UserDetailsRecord>>(path)).data);
+}
+
+export async function deleteUser(id: number | string): Promise<ServerMessage> {
+  const path = `${USERS}/${pathValue(id)}`;
+  return unwrapStandard((await MainApiClient.delete<Envelope<ServerMessage>>(path)).data);
+}
+
+export async function getUserProfile(): Promise<UserProfileOption[]> {
+  const answer = (await MainApiClient.get<ProfileAnswer>('/api/perfilusuario/getPerfilUsuarios'))
+    .data;
+  if (hasValue(answer?.ErrorMessage)) throw new Error(UNKNOWN_ERROR);
+  return answer?.ObjRetorno as UserProfileOption[];
+}
+
+/** The registrations fail on `Error` alone, whatever `Errors` holds. */
+async function register(path: string, body: object): Promise<unknown> {
+  const answer = (await MainApiClient.post<RegistrationAnswer<unknown>>(path, body)).data;
+  if (hasValue(answer?.Error)) throw new Error(UNKNOWN_ERROR);
+  return answer?.Result;
+}
+
+export function registerAdministrator(form: AdministratorForm): Promise<unknown> {
+  return register('/api/usuario/Usuario', {
+    Usuario: form.user,
+    pe_usuario: 'ADMINISTRADOR',
+    nivel_usuario: 'ADMINISTRADOR',
+    obs_usuario: form.comments,
+    TipoUsario: form.userType,
+    NomeCompleto: form.name,
+    Email: form.email,
+    Telefone: form.phone,
+    TelefoneOrgao: form.phoneNumber,
+    EnderecoOrgao: form.address,
+    status_usuario: 1,
+    Cpf: form.cpfDocument,
+    Matricula: form.registrationId,
+    DataNascimento: form.birthDate,
+    Rg: form.rgDocument,
+  });
+}
+
+export function registerQueryAdministrator(form: AdministratorForm): Promise<unknown> {
+  return register('/api/usuario/Usuario', {
+    Usuario: form.user,
+    pe_usuario: 'ADMINISTRADOR CONSULTA',
+    nivel_usuario: 'ADMINISTRADOR CONSULTA',
+    TipoUsario: form.accessedModules,
+    NomeCompleto: form.name,
+    Email: form.email,
+    Telefone: form.phone,
+    TelefoneOrgao: form.phoneNumber,
+    EnderecoOrgao: form.address,
+    status_usuario: 1,
+    Cpf: form.cpfDocument,
+    Matricula: form.registrationId,
+    DataNascimento: form.birthDate,
+    Rg: form.rgDocument,
+  });
+}
+
+/** The levels form has no `accessLevel`: only then its own level is sent. */
+export function registerManager(form: ManagerForm): Promise<unknown> {
+  return register('/api/usuario/CadastrarGestor', {
+    Usuario: form.user,
+    Matricula: form.registrationId,
+    Rg: form.rgDocument,
+    NomeCompleto: form.name,
+    DataNascimento: form.birthDate,
+    Cpf: form.cpfDocument,
+    ModulosAcessados: form.accessedModules,
+    Telefone: form.phone,
+    TelefoneOrgao: form.phoneNumber,
+    EnderecoOrgao: form.adress,
+    Email: form.email,
+    NivelAcesso: form.accessLevel ?? form.accessLevelNiveis,
+    Perfil: form.selectedProfile,
+    UnidadeGestor: form.selectedUnitsManager,
+  });
+}
+
+/** `tipoAplicativo` follows the account endpoints' own table, where FROTAS is 1. */
+export async function deactivateUser(
+  codigoUsuario: number,
+  tipoAplicativo: number,
+): Promise<unknown> {
+  const path = withQuery('api/appfrotas/excluir-logicamente-usuario', {
+    codigoUsuario,
+    tipoAplicativo,
+  });
+  return unwrapStandard((await MainApiClient.post<Envelope<unknown>>(path)).data);
+}
+
+export async function reactivateUser(
+  codigoUsuario: number,
+  tipoAplicativo: number,
+): Promise<unknown> {
+  const path = withQuery('api/appfrotas/reativar-usuario-excluido-logicamente', {
+    codigoUsuario,
+    tipoAplicativo,
+  });
+  return unwrapStandard((await MainApiClient.post<Envelope<unknown>>(path)).data);
+}

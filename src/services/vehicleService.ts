@@ -1,0 +1,272 @@
+import type { BalanceKindCode } from '@/config/balanceKinds';
+import { BalanceControlType } from '@/config/codes';
+
+import { MainApiClient } from './api/mainApiClient';
+import {
+  filterPair,
+  isActive,
+  Pagination,
+  pathValue,
+  unitScope,
+  unwrapFirstError,
+  unwrapStandard,
+  unwrapStrict,
+  withQuery,
+  type Envelope,
+  type ListStatus,
+} from './request';
+import type { SelectOption } from './types/common';
+import type {
+  BalanceChange,
+  BalanceRenewal,
+  FuelTypeRow,
+  GeneralConsumeVehicleRow,
+  ResumedVehicle,
+  ServiceOrderVehicle,
+  VehicleConsumeReport,
+  VehicleDetail,
+  VehicleDetailsOS,
+  VehicleExtractReport,
+  VehicleFuel,
+  VehicleRecord,
+  VehicleRegistrationForm,
+} from './types/vehicle';
+
+export type VehicleFilterKey = 'filtroPlaca' | 'filtroModelo' | 'filtroUnidade';
+
+async function get<T>(path: string): Promise<T> {
+  return unwrapStandard((await MainApiClient.get<Envelope<T>>(path)).data);
+}
+
+async function getFirstError<T>(path: string): Promise<T> {
+  return unwrapFirstError((await MainApiClient.get<Envelope<T>>(path)).data);
+}
+
+export async function getResumedVehicles(
+  page: number,
+  limit: number,
+  status: ListStatus,
+  unitIds?: string | number | null,
+  filterKey: VehicleFilterKey | '' = '',
+  filterText = '',
+): Promise<ResumedVehicle[]> {
+  const path = withQuery(
+    '/api/appfrotas/GetVeiculosResumidos',
+    {
+      codUnidades: unitScope(unitIds),
+      ...filterPair(filterKey, filterText),
+      limit,
+      offset: Pagination.getOffset(limit, page),
+      status: isActive(status),
+    },
+    { dropEmpty: true },
+  );
+  return get<ResumedVehicle[]>(path);
+}
+
+export function getVehicleDetail(vehicleCode: number | string): Promise<VehicleDetail> {
+  return get<VehicleDetail>(`/api/appfrotas/getveiculo?codVeiculo=${pathValue(vehicleCode)}`);
+}
+
+/** Lists send true or false; the details send 1 or 0 with a complementary status. */
+export async function updateStatusVeiculo(
+  vehicleCode: number,
+  status: boolean | number,
+  complementaryStatus: number | null = null,
+): Promise<unknown> {
+  const path = withQuery(
+    '/api/appfrotas/updateStatusVeiculo',
+    { codVeiculo: vehicleCode, status, statusComplementar: complementaryStatus },
+    { dropNulls: true },
+  );
+  return unwrapStandard((await MainApiClient.post<Envelope<unknown>>(path)).data);
+}
+
+export async function updateBalance(
+  vehicleCode: number,
+  newRemainingBalance: number,
+  contractedBalance: number,
+  controlType: number | undefined,
+  balanceKind: BalanceKindCode,
+): Promise<unknown> {
+  const path = withQuery('/api/appfrotas/AlterarSaldoVeiculo', {
+    codVeiculo: vehicleCode,
+    controleTipo: controlType,
+    novoSaldo: newRemainingBalance,
+    saldoContratado: contractedBalance,
+    tipoSaldo: balanceKind,
+  });
+  return unwrapStrict((await MainApiClient.post<Envelope<unknown>>(path)).data);
+}
+
+/** An unlimited balance (or none chosen) is saved as 0 and 0, whatever the form holds. */
+export async function updateVehicle(
+  vehicle: Pick<VehicleRecord, 'cod_veiculo'>,
+  { contractedBalance, remainingBalance, controlType, fuelType }: BalanceChange,
+): Promise<void> {
+  const limited = controlType !== undefined && controlType !== BalanceControlType.ILIMITADO;
+  await updateBalance(
+    vehicle.cod_veiculo,
+    limited ? remainingBalance : 0,
+    limited ? contractedBalance : 0,
+    controlType,
+    fuelType,
+  );
+}
+
+export async function updateVehicleDefault(vehicle: VehicleRecord): Promise<unknown> {
+  const path = `/api/Veiculo/${pathValue(vehicle.cod_veiculo)}`;
+  return unwrapFirstError((await MainApiClient.put<Envelope<unknown>>(path, vehicle)).data);
+}
+
+export async function updateKmByVehicle(vehicleCode: number, odometer: number): Promise<unknown> {
+  const path = withQuery('/api/veiculo/atualizar-hodometro', {
+    codigoVeiculo: vehicleCode,
+    hodometro: odometer,
+  });
+  return unwrapFirstError((await MainApiClient.put<Envelope<unknown>>(path, undefined)).data);
+}
+
+function balanceOrNull(
+  controlType: number | undefined,
+  value: string | number | null | undefined,
+): string | number | null | undefined {
+  return controlType === BalanceControlType.ILIMITADO ? null : value;
+}
+
+function vehicleYear(form: VehicleRegistrationForm): string | undefined {
+  if (form.makingDate === undefined && form.modelDate === undefined) return undefined;
+  return `${form.makingDate ?? ''}/${form.modelDate ?? ''}`;
+}
+
+export async function registerVehicle(form: VehicleRegistrationForm): Promise<unknown> {
+  const body = {
+    status_veiculo: form.status,
+    placa_veiculo: form.plate,
+    ma_veiculo: form.brand,
+    mo_veiculo: form.model,
+    cod_modelo_veiculo: form.model,
+    tipo_veiculo: form.vehicleType,
+    cor_veiculo: form.vehicleColor,
+    ano_veiculo: vehicleYear(form),
+    controle_intervalo_veiculo: form.supplytime,
+    controle_tipo_veiculo: form.controlFuelType,
+    saldo_restante_veiculo: balanceOrNull(form.controlFuelType, form.remainingFuel),
+    saldo_contratado_veiculo: balanceOrNull(form.controlFuelType, form.contractedFuel),
+    tipocomb_veiculo: form.fuelType ?? 0,
+    data_validade_extintor: form.extinguisherDate,
+    cod_unidade_veiculo: form.unit,
+    cod_unidade2_veiculo: form.subunit,
+    CodigoBaseVeiculo: form.base,
+    saldo_restante_manut_veiculo: balanceOrNull(
+      form.maintenanceControlType,
+      form.remainingMaintenance,
+    ),
+    saldo_contratado_manut_veiculo: balanceOrNull(
+      form.maintenanceControlType,
+      form.contractedMaintenance,
+    ),
+    controle_tipo_veiculo_manut: form.maintenanceControlType,
+    mediakm_maxima_veiculo: 0,
+    mediakm_minima_veiculo: 0,
+    mediakm_veiculo: 0,
+    Combustivel_Veiculo: form.selectedFuel,
+    bloqueia_km_veiculo: false,
+    bloqueia_tanque_veiculo: false,
+    bloqueiamediakm_veiculo: false,
+    ipva_ativo_veiculo: false,
+    seguro_ativo_veiculo: false,
+    cod_unidade_manutencao: form.subunit,
+    veiculo_provisorio: false,
+    id_status: 1,
+  };
+  return unwrapStandard((await MainApiClient.post<Envelope<unknown>>('/api/veiculo', body)).data);
+}
+
+export function getBrands(): Promise<SelectOption<string>[]> {
+  return getFirstError('/api/marcasveiculo/select');
+}
+
+export async function getModels({ brand }: { brand?: string }): Promise<SelectOption[]> {
+  const answer = await MainApiClient.get<Envelope<SelectOption[]>>(
+    '/api/modelosveiculo/selectmodelosmarca',
+    { nomeMarca: brand },
+  );
+  return unwrapStandard(answer.data);
+}
+
+export function getVehicleTypes(): Promise<SelectOption[]> {
+  return getFirstError('/api/tipoveiculo/selectTipoVeiculo');
+}
+
+export function getVehicleColors(): Promise<SelectOption[]> {
+  return getFirstError('/api/corveiculo/selectCorVeiculo');
+}
+
+export function getFuelTypeVehicle(): Promise<FuelTypeRow[]> {
+  return getFirstError('/api/tipocombustivel');
+}
+
+export function getFuelToRegisterVehicle(): Promise<VehicleFuel[]> {
+  return getFirstError('/api/tipocombustivel/obterlistadeopcoestipocombustivel');
+}
+
+export function getFuels241(): Promise<SelectOption<string>[]> {
+  return get('api/CombustivelGestao/selecttiposcombustiveis_241');
+}
+
+export function getFuelsZenda(): Promise<SelectOption<string>[]> {
+  return get('api/combustivel/selecttiposcombustiveis');
+}
+
+export function getNextBalance(unitCode: number | string): Promise<BalanceRenewal> {
+  return get(
+    `/api/renovacaosaldo/obter-data-proxima-renovacao?codigoUnidade=${pathValue(unitCode)}`,
+  );
+}
+
+/** Dates are "yyyy-MM-dd" texts. */
+export function getConsumeList(
+  vehicleCode: number,
+  startDate: string,
+  endDate: string,
+): Promise<VehicleConsumeReport> {
+  return get(
+    withQuery('/api/veiculo/consumoveiculo', {
+      codVeiculo: vehicleCode,
+      dataFim: endDate,
+      dataInicio: startDate,
+    }),
+  );
+}
+
+export function getExtractList(
+  vehicleCode: number,
+  startDate: string,
+  endDate: string,
+): Promise<VehicleExtractReport> {
+  return get(
+    withQuery('/api/veiculo/extratoajustes', {
+      codVeiculo: vehicleCode,
+      dataFim: endDate,
+      dataInicio: startDate,
+    }),
+  );
+}
+
+export function getGeneralConsumeVehicleList(
+  startDate: string,
+  endDate: string,
+): Promise<GeneralConsumeVehicleRow[]> {
+  return getFirstError(
+    withQuery('api/veiculo/consumogeral', { dataFim: endDate, dataInicio: startDate }),
+  );
+}
+
+export function getVehiclesServiceOrder(): Promise<ServiceOrderVehicle[]> {
+  return get('/api/appfrotas/ObterVeiculosOS');
+}
+
+export function getVehicleDetailsOS(vehicleCode: number | string): Promise<VehicleDetailsOS> {
+  return get(`api/appfrotas/ObterDetalhesVeiculoOS?codigoVeiculo=${pathValue(vehicleCode)}`);
+}
