@@ -2,13 +2,15 @@ import { ThemeProvider, ToastProvider } from '@kit';
 import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { loadFonts } from '@/components/Fonts';
 import { AlertHost } from '@/platform/alert';
 import { requestPermission } from '@/platform/permissions';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { Routes } from '@/routes';
-import { hasStoredSignIn } from '@/services/storedSignIn';
+import { isUserLogged } from '@/services/signedInUserService';
+import { store } from '@/store';
 import { theme } from '@/theme';
 
 interface StartState {
@@ -32,7 +34,7 @@ export default function App() {
 
   useEffect(() => {
     hideSplashScreen();
-    hasStoredSignIn().then(
+    isUserLogged().then(
       (userLogged) => setStart({ ready: true, userLogged }),
       // An unreadable device store opens the sign-in rather than a blank screen.
       () => setStart({ ready: true, userLogged: false }),
@@ -46,12 +48,13 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        {/* The store provider goes here, around the toast. */}
-        <ToastProvider>
-          <ThemeProvider theme={theme}>
-            {start.ready && fontsReady ? <Routes userLogged={start.userLogged} /> : null}
-          </ThemeProvider>
-        </ToastProvider>
+        <Provider store={store}>
+          <ToastProvider>
+            <ThemeProvider theme={theme}>
+              {start.ready && fontsReady ? <Routes userLogged={start.userLogged} /> : null}
+            </ThemeProvider>
+          </ToastProvider>
+        </Provider>
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -17,6 +17,27 @@ jest.mock('@expo/vector-icons/FontAwesome5', () => {
   return { __esModule: true, default: Icon };
 });
 
+// The picker is native on both phones: the stand-in is a plain view with the picker's props,
+// on which a test fires `valueChange` and `dismiss` as the platform would.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const DateTimePicker = (props: object) => createElement(View, props);
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});
+
+// The Material set loads its font as Font Awesome does: the same stand-in.
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  const Icon = (props: object) => createElement(Text, props);
+  return { __esModule: true, default: Icon };
+});
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -22,3 +22,42 @@ export { MaskedTextInput } from './components/MaskedTextInput';
 export { TextArea } from './components/TextArea';
 export { FormGroup } from './components/FormGroup';
 export { Button } from './components/Button';
+export { BottomSheet } from './components/BottomSheet';
+export type { BottomSheetProps } from './components/BottomSheet';
+export { BottomSheetContainer } from './components/BottomSheetContainer';
+export { PagedList } from './components/PagedList';
+export type { PagedListProps } from './components/PagedList';
+export { IconButton } from './components/IconButton';
+export type { IconButtonProps } from './components/IconButton';
+export { TagButton } from './components/TagButton';
+export type { TagButtonProps } from './components/TagButton';
+export { ListItem } from './components/ListItem';
+export type { ListItemProps } from './components/ListItem';
+export { ListMenu } from './components/ListMenu';
+export type { ListMenuEntry, ListMenuProps } from './components/ListMenu';
+export { MenuListItem } from './components/MenuListItem';
+export { MenuListSubitem } from './components/MenuListSubitem';
+export { MenuSeparator } from './components/MenuSeparator';
+export { Card } from './components/Card';
+export type { CardProps } from './components/Card';
+export { DateTimePicker } from './components/DateTimePicker';
+export type {
+  DateTimePickerDisplay,
+  DateTimePickerEvent,
+  DateTimePickerMode,
+  DateTimePickerProps,
+} from './components/DateTimePicker';
+export { Picker } from './components/Picker';
+export type { PickerProps } from './components/Picker';
+export { MultiSelect } from './components/MultiSelect';
+export type { MultiSelectProps, SelectionRecord } from './components/MultiSelect';
+export { MultSelectItem } from './components/MultSelectItem';
+export type { MultSelectItemProps } from './components/MultSelectItem';
+export { Tag } from './components/Tag';
+export type { TagProps } from './components/Tag';
+export { SearchablePicker } from './components/SearchablePicker';
+export type { SearchablePickerProps } from './components/SearchablePicker';
+export { Disclaimer } from './components/Disclaimer';
+export type { DisclaimerColor, DisclaimerLook, DisclaimerProps } from './components/Disclaimer';
+export { OptionList } from './components/OptionList';
+export type { OptionListProps } from './components/OptionList';

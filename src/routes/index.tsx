@@ -1,38 +1,18 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { Platform } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { SuccessPage } from '@/components/SuccessPage';
-import Placeholder from '@/pages/Placeholder';
 import { getApplicationName } from '@/platform/deviceInfo';
+import { NotificationService } from '@/services/notificationService';
 
-import { linkingConfig } from './linking';
+import { linking } from './linking';
 import { NavigationService } from './NavigationService';
+import { stackRoutes } from './stackRoutes';
+import { testRoutes } from './testRoutes';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const applicationName = getApplicationName();
-
-// In the browser the success page keeps its address across a reload, with its texts; its
-// action cannot travel in an address, so it is left out and the page falls back to going back.
-const linking: LinkingOptions<RootStackParamList> =
-  Platform.OS === 'web'
-    ? {
-        ...linkingConfig,
-        config: {
-          ...linkingConfig.config,
-          screens: {
-            ...linkingConfig.config?.screens,
-            SuccessPage: { path: 'SuccessPage', stringify: { onPress: () => 'undefined' } },
-          },
-        },
-      }
-    : linkingConfig;
 
 export interface RoutesProps {
   userLogged?: boolean;
@@ -46,6 +26,11 @@ export function Routes({ userLogged = false }: RoutesProps) {
   // eslint-disable-next-line react-hooks/refs
   NavigationService.init(navigationRef);
 
+  // Once per launch, whatever the first screen.
+  useEffect(() => {
+    void NotificationService.enableNotifications();
+  }, []);
+
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -56,11 +41,14 @@ export function Routes({ userLogged = false }: RoutesProps) {
         initialRouteName={userLogged ? 'Main' : 'Login'}
         screenOptions={{ headerShown: false }}
       >
-        <Stack.Screen name="Login" component={Placeholder} />
-        <Stack.Screen name="Main" component={Placeholder} />
-        <Stack.Screen name="ResetPassword" component={Placeholder} />
-        <Stack.Screen name="SessionExpired" component={Placeholder} />
-        <Stack.Screen name="SuccessPage" component={SuccessPage} />
+        {[...stackRoutes, ...testRoutes].map((route) => (
+          // The table pairs each screen with its own route's props.
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component as ComponentType}
+          />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,6 +1,13 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { Companies, companyId } from '@/config/brands';
+import { settings } from '@/config/settings';
 
 import type { RootStackParamList } from './types';
 
@@ -22,4 +29,42 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
       ResetPassword: 'resetpassword',
     },
   },
+};
+
+// The local build's browser tests also reach these pages by their address.
+const testScreens = {
+  // An action cannot travel in an address: it is left out, and the page falls back to going back.
+  SuccessPage: { path: 'SuccessPage', stringify: { onPress: () => '' } },
+  KitPreview: 'kitpreview',
+};
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function focusedRouteName(state: AnyState | undefined): string | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  return route.state ? (focusedRouteName(route.state) ?? route.name) : route.name;
+}
+
+const screens = {
+  ...linkingConfig.config?.screens,
+  ...(settings.testPages ? testScreens : {}),
+};
+
+/**
+ * In a browser only the screens with a path of their own show in the address
+ * bar; any other keeps "/", so that no parameter (records, actions) is written
+ * into the address and a reload starts the app afresh.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  ...linkingConfig,
+  config: { screens },
+  ...(Platform.OS === 'web'
+    ? {
+        getPathFromState(state, options) {
+          const name = focusedRouteName(state);
+          return name && name in screens ? getPathFromState(state, options) : '/';
+        },
+      }
+    : {}),
 };

@@ -1,12 +1,125 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { DriverRecord } from '@/services/types/driver';
+import type { ServiceOrderTab } from '@/services/types/serviceOrder';
+import type { VehicleRecord, WarrantyItem } from '@/services/types/vehicle';
+
+/** The entries of the side menu, in their order. */
+export type DrawerParamList = {
+  Resumo: undefined;
+  Vehicles: undefined;
+  ServiceOrders: undefined;
+  Supplies: undefined;
+  Products: undefined;
+  Drivers: undefined;
+  Users: undefined;
+  Units: undefined;
+  GasStation: undefined;
+  Workshop: undefined;
+  GeneralConsume: undefined;
+  HistoryOperations: undefined;
+  About: undefined;
+};
+
+export type MenuEntryName = keyof DrawerParamList;
+
+/** A record the screen that receives it reads its own fields from. */
+type ScreenRecord = Record<string, unknown>;
+
+export interface EstablishmentSearchParams {
+  state?: string | number;
+  city?: string | number;
+  distance?: number;
+  typeSearch?: number;
+  characteristics?: (string | number)[];
+}
+
+/**
+ * The stack. The navigation library merges parameters as records, so the
+ * three detail screens that are opened by a bare id take it as a one-key record.
+ */
 export type RootStackParamList = {
   Login: undefined;
-  Main: undefined;
-  ResetPassword: { cod_cliente?: string; token?: string } | undefined;
-  SessionExpired: undefined;
+  Main: NavigatorScreenParams<DrawerParamList> | undefined;
+  DriverDetails: { reg_condutor: number | string };
+  DriversSearch: undefined;
+  DriverEdit: { driver: DriverRecord; costCenter: ScreenRecord | null; clientId: string | number };
+  DriverRegister: undefined;
+  DriverRegisterNiveis: undefined;
+  ExtractAdjust: {
+    id: number;
+    initialDate: string;
+    finalDate: string;
+    plate: string;
+    controlType: number;
+  };
   SupplyDetails: { refuelId: number; allowRefuel: boolean };
+  SupplySearch: undefined;
+  BudgetDetails: {
+    codOS: number;
+    codOsUnico: number;
+    codTerminal: number;
+    onCancel?: () => void;
+    isPending: boolean;
+  };
+  ServiceOrders: undefined;
+  OpeningServiceOrder: undefined;
+  ServiceOrderDetails: { id: number };
+  ServiceOrdersSearch: { tabs: ServiceOrderTab[] };
+  UnitDetails: { cod_unidade: number };
+  UnitsSearch: undefined;
+  VehiclesDetails: { id: number };
+  VehiclesDetailsReservationCard: {
+    reservation: ScreenRecord;
+    placa: string;
+    codVehicle: number;
+    sameVehicleCardNumber: boolean;
+  };
+  VehiclesSearch: undefined;
+  VehiclesDetailsDuplicate: { codVehicle: number; roadType: number; isJokerVehicle?: boolean };
+  VehicleRegister: undefined;
+  VehicleRegisterNiveis: undefined;
+  AddFuel: { vehicle: VehicleRecord };
+  Consume: { id: number; initialDate: string; finalDate: string; plate: string };
+  WorkshopMap: EstablishmentSearchParams;
+  GasStationMap: EstablishmentSearchParams & { unit?: string | number };
+  GeneralConsumeList: { initialDate: string; finalDate: string; type: number | string };
+  UnitConsume: { id: number; initialDate: string; finalDate: string };
+  ResetPassword: { cod_cliente?: string; token?: string } | undefined;
+  ForgotPassword: undefined;
+  SessionExpired: undefined;
+  UsersSearch: undefined;
+  User: { id: number; level: string };
+  HistoryOperationsList: { history: ScreenRecord[] };
+  RegisterAdministrator: undefined;
+  RegisterAdministratorNiveis: undefined;
+  RegisterManager: undefined;
+  RegisterManagerNiveis: undefined;
+  RegisterQueryAdministrator: undefined;
+  RegisterQueryAdministratorNiveis: undefined;
   /** Carries an action, so it is opened only from inside the app. */
   SuccessPage: { title: string; description: string; buttonText: string; onPress: () => void };
+  DeactivateAccount: undefined;
+  ActivateAccount: undefined;
+  Assistance: { vehicle?: ScreenRecord; unit?: ScreenRecord } | undefined;
+  WarrantyItemsDetails: { warrantyItems: WarrantyItem[] };
+  /** Only in the local build, for the browser tests of the form fields. */
+  KitPreview: undefined;
 };
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type StackScreenProps<T extends RootRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+export type MenuScreenProps<T extends MenuEntryName> = CompositeScreenProps<
+  DrawerScreenProps<DrawerParamList, T>,
+  NativeStackScreenProps<RootStackParamList>
+>;
 
 declare global {
   namespace ReactNavigation {

@@ -1,36 +1,48 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavBar, Paragraph } from '@kit';
+import {
+  DrawerActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-/** Stands in for a screen that is still to come: its name and a way back. */
+/** Stands in for a screen that is still to come: its name and a way back or to the menu. */
 export default function Placeholder() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params as Record<string, unknown> | undefined;
+  const inMenu = navigation.getState()?.type === 'drawer';
+
   return (
     <View style={styles.root}>
-      <Text role="heading" style={styles.title}>
-        {route.name}
-      </Text>
-      {params
-        ? Object.entries(params).map(([key, value]) => (
-            <Text key={key} style={styles.param}>
-              {`${key}: ${String(value)}`}
-            </Text>
-          ))
-        : null}
-      {navigation.canGoBack() ? (
-        <Pressable role="button" onPress={() => navigation.goBack()} style={styles.button}>
-          <Text style={styles.buttonText}>Voltar</Text>
-        </Pressable>
-      ) : null}
+      <NavBar
+        title={route.name}
+        leftComponent={
+          inMenu ? (
+            <NavBar.Action
+              icon="bars"
+              accessibilityLabel="Menu"
+              onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            />
+          ) : navigation.canGoBack() ? (
+            <NavBar.BackAction onPress={() => navigation.goBack()} />
+          ) : null
+        }
+      />
+      <View style={styles.content}>
+        {params
+          ? Object.entries(params).map(([key, value]) => (
+              <Paragraph key={key}>{`${key}: ${String(value)}`}</Paragraph>
+            ))
+          : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
-  title: { fontSize: 22, fontWeight: '600', color: '#000' },
-  param: { marginTop: 8, fontSize: 14, color: '#8698AB' },
-  button: { marginTop: 16, paddingVertical: 10, paddingHorizontal: 16 },
-  buttonText: { fontSize: 16, color: '#8698AB' },
+  root: { flex: 1, backgroundColor: '#FFF' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
 });

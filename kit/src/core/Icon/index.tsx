@@ -16,14 +16,47 @@ interface IconGlyph {
  */
 export const iconTable = {
   'arrow-left': { glyph: 'arrow-left', regular: false },
+  'angle-double-left': { glyph: 'angle-double-left', regular: false },
+  'angle-double-right': { glyph: 'angle-double-right', regular: false },
   bars: { glyph: 'bars', regular: false },
+  'calendar-alt': { glyph: 'calendar-alt', regular: true },
+  'caret-down': { glyph: 'caret-down', regular: false },
+  'check-circle': { glyph: 'check-circle', regular: true },
   'chevron-left': { glyph: 'chevron-left', regular: false },
+  'chevron-right': { glyph: 'chevron-right', regular: false },
+  circle: { glyph: 'circle', regular: true },
+  'exclamation-circle': { glyph: 'exclamation-circle', regular: false },
   eye: { glyph: 'eye', regular: true },
   'eye-slash': { glyph: 'eye-slash', regular: true },
+  'file-alt': { glyph: 'file-alt', regular: true },
+  'map-marked-alt': { glyph: 'map-marked-alt', regular: false },
   'map-marker-alt': { glyph: 'map-marker-alt', regular: false },
   search: { glyph: 'search', regular: false },
+  sort: { glyph: 'sort', regular: false },
   times: { glyph: 'times', regular: false },
   'times-circle': { glyph: 'times-circle', regular: true },
+  trophy: { glyph: 'trophy', regular: false },
+  // Dashboard tiles.
+  file: { glyph: 'file', regular: true },
+  user: { glyph: 'user', regular: true },
+  wrench: { glyph: 'wrench', regular: false },
+  // Side menu.
+  'chart-bar': { glyph: 'chart-bar', regular: true },
+  car: { glyph: 'car', regular: false },
+  cogs: { glyph: 'cogs', regular: false },
+  'gas-pump': { glyph: 'gas-pump', regular: false },
+  'shopping-bag': { glyph: 'shopping-bag', regular: false },
+  // The steering wheel exists only in the paid set: a driver's licence stands in.
+  'steering-wheel': { glyph: 'id-card', regular: true },
+  users: { glyph: 'users', regular: false },
+  city: { glyph: 'city', regular: false },
+  'charging-station': { glyph: 'charging-station', regular: false },
+  tools: { glyph: 'tools', regular: false },
+  'clipboard-list': { glyph: 'clipboard-list', regular: false },
+  history: { glyph: 'history', regular: false },
+  'info-circle': { glyph: 'info-circle', regular: false },
+  // Renamed in this version of the set.
+  'sign-out': { glyph: 'sign-out-alt', regular: false },
 } satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof iconTable;

@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetSandbox, snapshot } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function signIn(page: Page, clientCode: string, user: string, password: string) {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'ACESSAR CONTA' })).toBeVisible();
+  await snapshot(page, 'landing');
+  await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
+  await page.getByRole('textbox', { name: 'Cliente' }).fill(clientCode);
+  await page.getByRole('textbox', { name: 'Usuário' }).fill(user);
+  await page.getByRole('textbox', { name: 'Senha' }).fill(password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+}
+
+test('a manager signs in and reaches the menu with the entries the flags allow', async ({
+  page,
+}) => {
+  await signIn(page, '5300', 'Gestor', 'Gestor@2026');
+  await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByText('Prefeitura de Vale Verde - 5300')).toBeVisible();
+  await expect(page.getByText('gestor', { exact: true })).toBeVisible();
+  // Refuelling user of a client without modules: products and stations, no refuellings.
+  for (const shown of [
+    'Resumo',
+    'Veículos',
+    'Produtos',
+    'Condutores',
+    'Usuários',
+    'Unidades',
+    'Postos',
+    'Consumo geral',
+    'Histórico de operações',
+    'Sobre',
+    'Sair',
+  ]) {
+    await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
+  }
+  for (const hidden of ['Ordens de serviço', 'Abastecimentos', 'Oficinas']) {
+    await expect(page.getByText(hidden, { exact: true })).toHaveCount(0);
+  }
+  // Let the panel finish sliding in.
+  await page.waitForTimeout(500);
+  await snapshot(page, 'menu-manager');
+});
+
+test('an administrator of a client with both modules sees every entry', async ({ page }) => {
+  await signIn(page, '4021', 'admin', 'Frota@2026');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  for (const shown of ['Ordens de serviço', 'Abastecimentos', 'Oficinas', 'Produtos', 'Postos']) {
+    await expect(page.getByText(shown, { exact: true })).toBeVisible();
+  }
+  await snapshot(page, 'menu-admin');
+});
+
+test('a wrong password shows the issuer message and an empty field shows its own', async ({
+  page,
+}) => {
+  await signIn(page, '4021', 'admin', 'errada');
+  await expect(page.getByRole('alert')).toContainText(/senha/i);
+  await snapshot(page, 'sign-in-wrong-password');
+
+  await page.getByRole('textbox', { name: 'Senha' }).fill('');
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page.getByRole('alert')).toContainText('Preencha todos os campos');
+  await expect(page.getByText('Este campo é obrigatório')).toHaveCount(3);
+});
+
+test('a deactivated account lands on ActivateAccount', async ({ page }) => {
+  await signIn(page, '4021', 'inativo', 'Inativo@2026');
+  await expect(page.getByRole('heading', { name: 'ActivateAccount' })).toBeVisible();
+});
+
+test('"Sair" asks first, then returns to the sign-in', async ({ page }) => {
+  await signIn(page, '4021', 'admin', 'Frota@2026');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('Sair', { exact: true }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Atenção' });
+  await expect(dialog).toContainText('Deseja mesmo sair?');
+  await dialog.getByRole('button', { name: 'Não' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('Sair', { exact: true })).toBeVisible();
+
+  await page.getByText('Sair', { exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Sim' }).click();
+  await expect(page.getByRole('button', { name: 'ACESSAR CONTA' })).toBeVisible();
+});
+
+test('an expired access token is renewed without the user noticing', async ({ page, request }) => {
+  await signIn(page, '4021', 'admin', 'Frota@2026');
+  await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
+  // The device registered for push at sign-in; signing out deletes that registration.
+  await expect
+    .poll(async () => (await (await request.get('/__sandbox/push-registrations')).json()).length)
+    .toBe(1);
+  await request.post('/__sandbox/expire-tokens');
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('Sair', { exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Sim' }).click();
+  await expect(page.getByRole('button', { name: 'ACESSAR CONTA' })).toBeVisible();
+
+  const registrations = await (await request.get('/__sandbox/push-registrations')).json();
+  expect(registrations).toHaveLength(0);
+  const requests: { method: string; path: string }[] = await (
+    await request.get('/__sandbox/requests')
+  ).json();
+  const grants = requests.filter((r) => r.path.endsWith('/issuer/token'));
+  // The password grant, then one refresh for the deletion that met the expired token.
+  expect(grants).toHaveLength(2);
+});

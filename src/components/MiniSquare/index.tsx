@@ -1,0 +1,37 @@
+import { H3, Icon, type IconName } from '@kit';
+import { StyleSheet, View } from 'react-native';
+
+import { withOpacity } from '@/components/Disclaimer/tint';
+
+export interface MiniSquareProps {
+  bgColor: string;
+  text?: string;
+  /** Wins over `text`. */
+  icon?: IconName;
+}
+
+/** A square in a pale tint of `bgColor` holding an icon or a short text in that colour. */
+export function MiniSquare({ bgColor, text, icon }: MiniSquareProps) {
+  return (
+    <View style={[styles.square, { backgroundColor: withOpacity(bgColor, 0.1) }]}>
+      {icon ? (
+        <Icon name={icon} type="solid" size={18} color={bgColor} />
+      ) : (
+        <H3 style={[styles.text, { color: bgColor }]}>{text}</H3>
+      )}
+    </View>
+  );
+}
+
+export default MiniSquare;
+
+const styles = StyleSheet.create({
+  square: {
+    width: 50,
+    height: 50,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 14 },
+});

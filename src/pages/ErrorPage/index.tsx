@@ -1,0 +1,41 @@
+import { Button, PageWrapper } from '@kit';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorMessage } from '@/components/ErrorMessage';
+import { hideSplashScreen } from '@/platform/splashScreen';
+import { logout } from '@/services/api/mainApiClient';
+
+const errorImage = require('@/assets/images/error.png');
+
+export interface ErrorPageProps {
+  error?: string;
+}
+
+/** Drawn by the side menu in place of its entries when the signed-in user cannot be loaded. */
+export default function ErrorPage({ error = '' }: ErrorPageProps) {
+  // It can be the first page after start-up.
+  useEffect(() => {
+    hideSplashScreen();
+  }, []);
+
+  return (
+    <PageWrapper safeArea>
+      <View style={styles.content}>
+        <ErrorMessage
+          imageSource={errorImage}
+          title="Oops! Ocorreu um erro."
+          description={error || 'Tente reiniciar o aplicativo.'}
+        />
+        <View style={styles.action}>
+          <Button text="Faça o login novamente" onPress={() => void logout()} />
+        </View>
+      </View>
+    </PageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '6%' },
+  action: { width: '100%', marginTop: 40 },
+});

@@ -1,0 +1,203 @@
+import {
+  BottomSheet,
+  BottomSheetContainer,
+  Button,
+  FormGroup,
+  H1,
+  ScrollablePage,
+  TextButton,
+  TextInput,
+  useTheme,
+  useToast,
+} from '@kit';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  Text,
+  View,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { backgroundImage, verticalLogo } from '@/config/brands';
+import { getIpAddress } from '@/platform/deviceInfo';
+import { hideSplashScreen } from '@/platform/splashScreen';
+import type { StackScreenProps } from '@/routes/types';
+import { authenticate, AuthError } from '@/services/authService';
+import { ValidationError } from '@/services/errors';
+import { NotificationService } from '@/services/notificationService';
+import { loadStoredUser, storeUser } from '@/services/signedInUserService';
+import type { RootState } from '@/store';
+
+import { iosKeyboardOffset, sheetHeight, styles } from './styles';
+
+const REQUIRED = 'Este campo é obrigatório';
+
+/** The toast text for a failed sign-in. */
+export function signInFailureMessage(error: unknown): string {
+  if (error instanceof ValidationError) return error.message;
+  if (error instanceof AuthError) {
+    if (error.network) return 'Erro na conexão com a internet';
+    const body = error.response?.data;
+    if (body && typeof body === 'object') {
+      const description = (body as { error_description?: unknown }).error_description;
+      if (typeof description === 'string' && description) return description;
+    }
+  }
+  return 'Erro desconhecido';
+}
+
+export default function Login({ navigation }: StackScreenProps<'Login'>) {
+  const { colors } = useTheme();
+  const toast = useToast();
+  const isLogged = useSelector((state: RootState) => state.user.isLogged ?? false);
+  const isLogicExcluded = useSelector((state: RootState) => state.user.isLogicExcluded ?? false);
+
+  const [loading, setLoading] = useState(false);
+  const [clientCode, setClientCode] = useState('');
+  const [user, setUser] = useState('');
+  const [password, setPassword] = useState('');
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [fieldError, setFieldError] = useState<string | undefined>(undefined);
+
+  // The sign-in never navigates itself: the loaded user moves the screen on.
+  useEffect(() => {
+    hideSplashScreen();
+    if (isLogged && isLogicExcluded) navigation.navigate('ActivateAccount');
+    else if (isLogged) navigation.replace('Main');
+  }, [navigation, isLogged, isLogicExcluded]);
+
+  const checkEmptyFields = () => {
+    if (!clientCode || !user || !password) {
+      setFieldError(REQUIRED);
+      throw new ValidationError('Preencha todos os campos');
+    }
+  };
+
+  const login = async () => {
+    try {
+      const ipAddress = await getIpAddress();
+      setLoading(true);
+      checkEmptyFields();
+      await authenticate(clientCode, user, password, ipAddress);
+      const username = user.toLowerCase();
+      await storeUser({
+        clientID: clientCode,
+        username,
+        password,
+        isIntern: username.includes('@interno'),
+      });
+      await loadStoredUser();
+      setLoading(false);
+      void NotificationService.registerOneSignalId();
+    } catch (error) {
+      setLoading(false);
+      toast.show({ message: signInFailureMessage(error), type: 'danger', duration: 5000 });
+    }
+  };
+
+  const closeModal = () => {
+    setSheetVisible(false);
+    Keyboard.dismiss();
+  };
+
+  const handleForgotPasswordPress = () => {
+    setSheetVisible(false);
+    navigation.navigate('ForgotPassword');
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.root}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? iosKeyboardOffset : 0}
+    >
+      <StatusBar style="light" />
+      <BottomSheetContainer>
+        <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.background}>
+          <View style={styles.landing}>
+            <View style={styles.logoArea}>
+              {verticalLogo ? (
+                <Image source={verticalLogo} resizeMode="contain" style={styles.logo} />
+              ) : null}
+            </View>
+            <View style={styles.actions}>
+              <Button
+                text="ACESSAR CONTA"
+                onPress={() => setSheetVisible(true)}
+                containerStyle={styles.enterButton}
+                textStyle={{ color: colors.primary }}
+              />
+              <Pressable
+                role="button"
+                style={styles.forgotButton}
+                onPress={handleForgotPasswordPress}
+              >
+                <Text style={styles.forgotButtonText}>ESQUECEU SUA SENHA?</Text>
+              </Pressable>
+            </View>
+          </View>
+        </ImageBackground>
+
+        <BottomSheet
+          visible={sheetVisible}
+          height={sheetHeight}
+          showBackdrop
+          onBackdropPress={closeModal}
+          style={styles.sheet}
+        >
+          <ScrollablePage
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.sheetContent}
+          >
+            <H1 role="heading" style={styles.heading}>
+              {'Bem vindo,\n'}
+              <H1 style={[styles.heading, { color: colors.primary }]}>faça o login.</H1>
+            </H1>
+            <View style={styles.form}>
+              <FormGroup label="Cliente" error={fieldError}>
+                <TextInput
+                  keyboardType="numeric"
+                  placeholder="Código do Cliente"
+                  aria-label="Cliente"
+                  onChangeText={setClientCode}
+                />
+              </FormGroup>
+              <FormGroup label="Usuário" error={fieldError}>
+                <TextInput
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  placeholder="Seu usuário"
+                  aria-label="Usuário"
+                  onChangeText={setUser}
+                />
+              </FormGroup>
+              <FormGroup label="Senha" error={fieldError}>
+                <TextInput
+                  secureTextEntry
+                  autoCapitalize="none"
+                  placeholder="Sua senha"
+                  aria-label="Senha"
+                  onChangeText={setPassword}
+                />
+              </FormGroup>
+              <Button text="Entrar" loading={loading} onPress={() => void login()} />
+              <TextButton
+                color={colors.primary}
+                style={styles.forgotLink}
+                onPress={handleForgotPasswordPress}
+              >
+                Esqueceu a senha?
+              </TextButton>
+            </View>
+          </ScrollablePage>
+        </BottomSheet>
+      </BottomSheetContainer>
+    </KeyboardAvoidingView>
+  );
+}

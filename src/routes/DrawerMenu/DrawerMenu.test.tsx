@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AlertHost } from '@/platform/alert';
+import * as userService from '@/services/signedInUserService';
+import { hasStoredSignIn, writeStoredToken, writeStoredUser } from '@/services/storedSignIn';
+import { store } from '@/store';
+
+import { signedInUser } from '../../../test/signedInUser';
+import type { RootStackParamList } from '../types';
+
+import { DrawerMenu } from '.';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const LoginStub = () => null;
+const ActivateStub = () => null;
+
+function renderMenu() {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" component={DrawerMenu} />
+          <Stack.Screen name="Login" component={LoginStub} />
+          <Stack.Screen name="ActivateAccount" component={ActivateStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AlertHost />
+    </Provider>,
+  );
+}
+
+beforeEach(async () => {
+  await writeStoredToken({ access_token: 'a' });
+  await writeStoredUser({ username: 'gestor', isIntern: false, clientID: '4021' }, 'x');
+});
+
+describe('DrawerMenu', () => {
+  it('shows the error page when the signed-in user cannot be loaded', async () => {
+    jest.spyOn(userService, 'loadStoredUser').mockRejectedValueOnce({ message: '' });
+    renderMenu();
+    expect(await screen.findByText('Oops! Ocorreu um erro.')).toBeTruthy();
+    expect(screen.getByText('Tente reiniciar o aplicativo.')).toBeTruthy();
+  });
+
+  it('shows the menu once loaded; "Não" on "Sair" keeps the stored sign-in', async () => {
+    jest.spyOn(userService, 'loadStoredUser').mockImplementationOnce(async () => {
+      store.dispatch(signedInUser());
+    });
+    const logout = jest.spyOn(userService, 'logout');
+    renderMenu();
+    expect(await screen.findByText('Transportes Horizonte Ltda - 4021')).toBeTruthy();
+
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByText('Sair'));
+    // The phone draws the alert natively: press its buttons through their handlers.
+    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect([title, message, options]).toEqual([
+      'Atenção',
+      'Deseja mesmo sair?',
+      { cancelable: false },
+    ]);
+    const press = (text: string) => buttons?.find((button) => button.text === text)?.onPress?.();
+
+    press('Não');
+    expect(logout).not.toHaveBeenCalled();
+    expect(await hasStoredSignIn()).toBe(true);
+
+    await act(async () => press('Sim'));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(await hasStoredSignIn()).toBe(false);
+    expect(screen.queryByText('Sair')).toBeNull();
+  });
+});

@@ -1,0 +1,94 @@
+import type { ComponentType } from 'react';
+
+import type { IconName } from '@kit';
+
+import Placeholder from '@/pages/Placeholder';
+
+import type { MenuEntryName } from '../types';
+
+export interface MenuFlags {
+  isUserMaintenance: boolean;
+  isUserRefueling: boolean;
+  hasMaintenanceModule: boolean;
+  hasRefuelingModule: boolean;
+}
+
+export interface MenuEntry {
+  name: MenuEntryName;
+  label: string;
+  icon: IconName;
+  component: ComponentType;
+  shown: (flags: MenuFlags) => boolean;
+}
+
+const always = () => true;
+const maintenance = (flags: MenuFlags) => flags.isUserMaintenance && flags.hasMaintenanceModule;
+
+/** The side menu's entries in their order, each with the flags that show it. */
+export const menuEntries: MenuEntry[] = [
+  { name: 'Resumo', label: 'Resumo', icon: 'chart-bar', component: Placeholder, shown: always },
+  { name: 'Vehicles', label: 'Veículos', icon: 'car', component: Placeholder, shown: always },
+  {
+    name: 'ServiceOrders',
+    label: 'Ordens de serviço',
+    icon: 'cogs',
+    component: Placeholder,
+    shown: maintenance,
+  },
+  {
+    name: 'Supplies',
+    label: 'Abastecimentos',
+    icon: 'gas-pump',
+    component: Placeholder,
+    shown: (flags) => flags.isUserRefueling && flags.hasRefuelingModule,
+  },
+  {
+    name: 'Products',
+    label: 'Produtos',
+    icon: 'shopping-bag',
+    component: Placeholder,
+    shown: (flags) => flags.isUserRefueling,
+  },
+  {
+    name: 'Drivers',
+    label: 'Condutores',
+    icon: 'steering-wheel',
+    component: Placeholder,
+    shown: always,
+  },
+  { name: 'Users', label: 'Usuários', icon: 'users', component: Placeholder, shown: always },
+  { name: 'Units', label: 'Unidades', icon: 'city', component: Placeholder, shown: always },
+  {
+    name: 'GasStation',
+    label: 'Postos',
+    icon: 'charging-station',
+    component: Placeholder,
+    shown: (flags) => flags.isUserRefueling,
+  },
+  {
+    name: 'Workshop',
+    label: 'Oficinas',
+    icon: 'tools',
+    component: Placeholder,
+    shown: maintenance,
+  },
+  {
+    name: 'GeneralConsume',
+    label: 'Consumo geral',
+    icon: 'clipboard-list',
+    component: Placeholder,
+    shown: always,
+  },
+  {
+    name: 'HistoryOperations',
+    label: 'Histórico de operações',
+    icon: 'history',
+    component: Placeholder,
+    shown: always,
+  },
+  { name: 'About', label: 'Sobre', icon: 'info-circle', component: Placeholder, shown: always },
+];
+
+export function visibleEntries(flags: MenuFlags): MenuEntry[] {
+  return menuEntries.filter((entry) => entry.shown(flags));
+}

@@ -1,0 +1,86 @@
+import { Icon, useTheme } from '@kit';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { IconDrawerView } from '@/components/Containers';
+import { Fonts } from '@/components/Fonts';
+import ErrorPage from '@/pages/ErrorPage';
+import { NotificationService } from '@/services/notificationService';
+import { loadStoredUser } from '@/services/signedInUserService';
+import type { RootState } from '@/store';
+
+import type { DrawerParamList, StackScreenProps } from '../types';
+
+import { Drawer } from './Drawer';
+import { visibleEntries } from './entries';
+
+const Menu = createDrawerNavigator<DrawerParamList>();
+
+/** Loads the signed-in user into the store; a failure is the caller's. */
+export function loadInitialData(): Promise<void> {
+  return loadStoredUser();
+}
+
+/** The signed-in home: the side menu with the entries the user's flags and modules allow. */
+export function DrawerMenu({ navigation }: StackScreenProps<'Main'>) {
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const user = useSelector((state: RootState) => state.user);
+  const [failure, setFailure] = useState(false);
+
+  useEffect(() => {
+    const removeHandler = NotificationService.handleDeepLink(navigation);
+    loadInitialData().catch(() => setFailure(true));
+    return removeHandler;
+  }, [navigation]);
+
+  // A stored sign-in goes through the same deactivation check as a fresh one.
+  useEffect(() => {
+    if (user.userLoaded && user.isLogicExcluded) {
+      navigation.reset({ index: 1, routes: [{ name: 'Login' }, { name: 'ActivateAccount' }] });
+    }
+  }, [navigation, user.userLoaded, user.isLogicExcluded]);
+
+  if (failure) return <ErrorPage />;
+  if (!user.userLoaded) return null;
+
+  const entries = visibleEntries({
+    isUserMaintenance: user.isUserMaintenance ?? false,
+    isUserRefueling: user.isUserRefueling ?? false,
+    hasMaintenanceModule: user.hasMaintenanceModule ?? false,
+    hasRefuelingModule: user.hasRefuelingModule ?? false,
+  });
+
+  return (
+    <Menu.Navigator
+      initialRouteName="Resumo"
+      drawerContent={(props) => <Drawer {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerActiveTintColor: colors.primary,
+        drawerStyle: { width: width * 0.8 },
+        drawerLabelStyle: { fontFamily: Fonts.CircularStd.Medium },
+      }}
+    >
+      {entries.map((entry) => (
+        <Menu.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={{
+            drawerLabel: entry.label,
+            drawerIcon: ({ color }) => (
+              <IconDrawerView>
+                <Icon name={entry.icon} type="solid" size={18} color={color} />
+              </IconDrawerView>
+            ),
+          }}
+        />
+      ))}
+    </Menu.Navigator>
+  );
+}
+
+export default DrawerMenu;

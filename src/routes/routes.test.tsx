@@ -1,0 +1,124 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Provider } from 'react-redux';
+
+import { NotificationService } from '@/services/notificationService';
+import { store } from '@/store';
+
+import { Routes } from '.';
+import { visibleEntries } from './DrawerMenu/entries';
+import { stackRoutes } from './stackRoutes';
+
+describe('route table', () => {
+  it('registers the 46 stacked routes in their order', () => {
+    expect(stackRoutes.map((route) => route.name)).toEqual([
+      'Login',
+      'Main',
+      'DriverDetails',
+      'DriversSearch',
+      'DriverEdit',
+      'DriverRegister',
+      'DriverRegisterNiveis',
+      'ExtractAdjust',
+      'SupplyDetails',
+      'SupplySearch',
+      'BudgetDetails',
+      'ServiceOrders',
+      'OpeningServiceOrder',
+      'ServiceOrderDetails',
+      'ServiceOrdersSearch',
+      'UnitDetails',
+      'UnitsSearch',
+      'VehiclesDetails',
+      'VehiclesDetailsReservationCard',
+      'VehiclesSearch',
+      'VehiclesDetailsDuplicate',
+      'VehicleRegister',
+      'VehicleRegisterNiveis',
+      'AddFuel',
+      'Consume',
+      'WorkshopMap',
+      'GasStationMap',
+      'GeneralConsumeList',
+      'UnitConsume',
+      'ResetPassword',
+      'ForgotPassword',
+      'SessionExpired',
+      'UsersSearch',
+      'User',
+      'HistoryOperationsList',
+      'RegisterAdministrator',
+      'RegisterAdministratorNiveis',
+      'RegisterManager',
+      'RegisterManagerNiveis',
+      'RegisterQueryAdministrator',
+      'RegisterQueryAdministratorNiveis',
+      'SuccessPage',
+      'DeactivateAccount',
+      'ActivateAccount',
+      'Assistance',
+      'WarrantyItemsDetails',
+    ]);
+  });
+
+  it('opens on the sign-in without a stored sign-in and turns push on once', async () => {
+    const enable = jest.spyOn(NotificationService, 'enableNotifications');
+    const inStore = (userLogged: boolean) => (
+      <Provider store={store}>
+        <Routes userLogged={userLogged} />
+      </Provider>
+    );
+    const { rerender } = render(inStore(false));
+    expect(await screen.findByRole('button', { name: 'ACESSAR CONTA' })).toBeTruthy();
+    // A later change of the flag neither moves the stack nor turns push on again.
+    rerender(inStore(true));
+    expect(screen.getByRole('button', { name: 'ACESSAR CONTA' })).toBeTruthy();
+    expect(enable).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('side-menu entries', () => {
+  const off = {
+    isUserMaintenance: false,
+    isUserRefueling: false,
+    hasMaintenanceModule: false,
+    hasRefuelingModule: false,
+  };
+  const always = [
+    'Resumo',
+    'Vehicles',
+    'Drivers',
+    'Users',
+    'Units',
+    'GeneralConsume',
+    'HistoryOperations',
+    'About',
+  ];
+
+  it.each([
+    ['no flag', off, []],
+    ['maintenance user without the module', { ...off, isUserMaintenance: true }, []],
+    ['maintenance module without the user flag', { ...off, hasMaintenanceModule: true }, []],
+    [
+      'maintenance user and module',
+      { ...off, isUserMaintenance: true, hasMaintenanceModule: true },
+      ['ServiceOrders', 'Workshop'],
+    ],
+    [
+      'refuelling user without the module',
+      { ...off, isUserRefueling: true },
+      ['Products', 'GasStation'],
+    ],
+    ['refuelling module without the user flag', { ...off, hasRefuelingModule: true }, []],
+    [
+      'refuelling user and module',
+      { ...off, isUserRefueling: true, hasRefuelingModule: true },
+      ['Supplies', 'Products', 'GasStation'],
+    ],
+  ])('%s', (_, flags, gated) => {
+    const names = visibleEntries(flags).map((entry) => entry.name);
+    expect(names.filter((name) => !always.includes(name))).toEqual(gated);
+    // The entries that need no flag are always there, first "Resumo".
+    expect(names.filter((name) => always.includes(name))).toEqual(always);
+  });
+});

@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+
+import { SuccessPage } from '@/components/SuccessPage';
+import Login from '@/pages/Login';
+import Placeholder from '@/pages/Placeholder';
+import SessionExpired from '@/pages/SessionExpired';
+
+import { DrawerMenu } from './DrawerMenu';
+import type { RootRouteName, StackScreenProps } from './types';
+
+/** A route and a screen that takes that route's props (or none). */
+export type StackRoute = {
+  [Name in RootRouteName]: {
+    name: Name;
+    component: ComponentType<StackScreenProps<Name>> | ComponentType;
+  };
+}[RootRouteName];
+
+/** The stack's routes, in their registration order. */
+export const stackRoutes: StackRoute[] = [
+  { name: 'Login', component: Login },
+  { name: 'Main', component: DrawerMenu },
+  { name: 'DriverDetails', component: Placeholder },
+  { name: 'DriversSearch', component: Placeholder },
+  { name: 'DriverEdit', component: Placeholder },
+  { name: 'DriverRegister', component: Placeholder },
+  { name: 'DriverRegisterNiveis', component: Placeholder },
+  { name: 'ExtractAdjust', component: Placeholder },
+  { name: 'SupplyDetails', component: Placeholder },
+  { name: 'SupplySearch', component: Placeholder },
+  { name: 'BudgetDetails', component: Placeholder },
+  { name: 'ServiceOrders', component: Placeholder },
+  { name: 'OpeningServiceOrder', component: Placeholder },
+  { name: 'ServiceOrderDetails', component: Placeholder },
+  { name: 'ServiceOrdersSearch', component: Placeholder },
+  { name: 'UnitDetails', component: Placeholder },
+  { name: 'UnitsSearch', component: Placeholder },
+  { name: 'VehiclesDetails', component: Placeholder },
+  { name: 'VehiclesDetailsReservationCard', component: Placeholder },
+  { name: 'VehiclesSearch', component: Placeholder },
+  { name: 'VehiclesDetailsDuplicate', component: Placeholder },
+  { name: 'VehicleRegister', component: Placeholder },
+  { name: 'VehicleRegisterNiveis', component: Placeholder },
+  { name: 'AddFuel', component: Placeholder },
+  { name: 'Consume', component: Placeholder },
+  { name: 'WorkshopMap', component: Placeholder },
+  { name: 'GasStationMap', component: Placeholder },
+  { name: 'GeneralConsumeList', component: Placeholder },
+  { name: 'UnitConsume', component: Placeholder },
+  { name: 'ResetPassword', component: Placeholder },
+  { name: 'ForgotPassword', component: Placeholder },
+  { name: 'SessionExpired', component: SessionExpired },
+  { name: 'UsersSearch', component: Placeholder },
+  { name: 'User', component: Placeholder },
+  { name: 'HistoryOperationsList', component: Placeholder },
+  { name: 'RegisterAdministrator', component: Placeholder },
+  { name: 'RegisterAdministratorNiveis', component: Placeholder },
+  { name: 'RegisterManager', component: Placeholder },
+  { name: 'RegisterManagerNiveis', component: Placeholder },
+  { name: 'RegisterQueryAdministrator', component: Placeholder },
+  { name: 'RegisterQueryAdministratorNiveis', component: Placeholder },
+  { name: 'SuccessPage', component: SuccessPage },
+  { name: 'DeactivateAccount', component: Placeholder },
+  { name: 'ActivateAccount', component: Placeholder },
+  { name: 'Assistance', component: Placeholder },
+  { name: 'WarrantyItemsDetails', component: Placeholder },
+];
