@@ -8,7 +8,7 @@ test.beforeEach(async ({ request }) => {
 
 test('the web build starts on the sign-in screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ACESSAR CONTA' })).toBeVisible();
   await expect(page).toHaveTitle('Aldova Frotas');
   await snapshot(page, 'start');
 });

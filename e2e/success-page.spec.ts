@@ -24,5 +24,5 @@ test('a success page restored from its address shows its texts and leads on', as
 
   // The action did not survive the address: the button opens the first route instead.
   await page.getByRole('button', { name: 'Prosseguir' }).click();
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ACESSAR CONTA' })).toBeVisible();
 });
