@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { IconName } from '@kit';
 
+import Dashboard from '@/pages/Dashboard';
 import Placeholder from '@/pages/Placeholder';
 
 import type { MenuEntryName } from '../types';
@@ -26,7 +27,7 @@ const maintenance = (flags: MenuFlags) => flags.isUserMaintenance && flags.hasMa
 
 /** The side menu's entries in their order, each with the flags that show it. */
 export const menuEntries: MenuEntry[] = [
-  { name: 'Resumo', label: 'Resumo', icon: 'chart-bar', component: Placeholder, shown: always },
+  { name: 'Resumo', label: 'Resumo', icon: 'chart-bar', component: Dashboard, shown: always },
   { name: 'Vehicles', label: 'Veículos', icon: 'car', component: Placeholder, shown: always },
   {
     name: 'ServiceOrders',
