@@ -71,9 +71,9 @@ test('a wrong password shows the issuer message and an empty field shows its own
   await expect(page.getByText('Este campo é obrigatório')).toHaveCount(3);
 });
 
-test('a deactivated account lands on ActivateAccount', async ({ page }) => {
+test('a deactivated account lands on the reactivation page', async ({ page }) => {
   await signIn(page, '4021', 'inativo', 'Inativo@2026');
-  await expect(page.getByRole('heading', { name: 'ActivateAccount' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Reativar conta' })).toBeVisible();
 });
 
 test('"Sair" asks first, then returns to the sign-in', async ({ page }) => {

@@ -13,12 +13,9 @@ test('the web build starts on the sign-in screen', async ({ page }) => {
   await snapshot(page, 'start');
 });
 
-test('a reset link opens ResetPassword alone, with its parameters', async ({ page }) => {
+test('a reset link opens the reset-password screen as the first screen', async ({ page }) => {
   await page.goto('/resetpassword?cod_cliente=4021&token=abc-123');
-  await expect(page.getByRole('heading', { name: 'ResetPassword' })).toBeVisible();
-  await expect(page.getByText('cod_cliente: 4021')).toBeVisible();
-  await expect(page.getByText('token: abc-123')).toBeVisible();
-  // Nothing below it on the stack.
-  await expect(page.getByRole('button', { name: 'Voltar' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Redefinir senha' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ACESSAR CONTA' })).toHaveCount(0);
   await snapshot(page, 'reset-link');
 });

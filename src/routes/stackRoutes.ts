@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { SuccessPage } from '@/components/SuccessPage';
+import ActiveAccount from '@/pages/ActivateAccount';
+import DeactiveAccount from '@/pages/DeactivateAccount';
+import ForgotPassword from '@/pages/ForgotPassword';
 import Login from '@/pages/Login';
 import Placeholder from '@/pages/Placeholder';
+import ResetPassword from '@/pages/ResetPassword';
 import SessionExpired from '@/pages/SessionExpired';
 
 import { DrawerMenu } from './DrawerMenu';
@@ -47,8 +51,8 @@ export const stackRoutes: StackRoute[] = [
   { name: 'GasStationMap', component: Placeholder },
   { name: 'GeneralConsumeList', component: Placeholder },
   { name: 'UnitConsume', component: Placeholder },
-  { name: 'ResetPassword', component: Placeholder },
-  { name: 'ForgotPassword', component: Placeholder },
+  { name: 'ResetPassword', component: ResetPassword },
+  { name: 'ForgotPassword', component: ForgotPassword },
   { name: 'SessionExpired', component: SessionExpired },
   { name: 'UsersSearch', component: Placeholder },
   { name: 'User', component: Placeholder },
@@ -60,8 +64,8 @@ export const stackRoutes: StackRoute[] = [
   { name: 'RegisterQueryAdministrator', component: Placeholder },
   { name: 'RegisterQueryAdministratorNiveis', component: Placeholder },
   { name: 'SuccessPage', component: SuccessPage },
-  { name: 'DeactivateAccount', component: Placeholder },
-  { name: 'ActivateAccount', component: Placeholder },
+  { name: 'DeactivateAccount', component: DeactiveAccount },
+  { name: 'ActivateAccount', component: ActiveAccount },
   { name: 'Assistance', component: Placeholder },
   { name: 'WarrantyItemsDetails', component: Placeholder },
 ];

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { IconName } from '@kit';
 
+import About from '@/pages/About';
 import Dashboard from '@/pages/Dashboard';
 import Placeholder from '@/pages/Placeholder';
 
@@ -87,7 +88,7 @@ export const menuEntries: MenuEntry[] = [
     component: Placeholder,
     shown: always,
   },
-  { name: 'About', label: 'Sobre', icon: 'info-circle', component: Placeholder, shown: always },
+  { name: 'About', label: 'Sobre', icon: 'info-circle', component: About, shown: always },
 ];
 
 export function visibleEntries(flags: MenuFlags): MenuEntry[] {

@@ -1,0 +1,72 @@
+import { useToast } from '@kit';
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ApplicationType } from '@/config/codes';
+import type { StackScreenProps } from '@/routes/types';
+import { logout } from '@/services/signedInUserService';
+import { removeStoredSignIn } from '@/services/storedSignIn';
+import { deactivateUser } from '@/services/userService';
+import { signOutCleanups, type RootState } from '@/store';
+import { Creators as UserCreators } from '@/store/slices/user';
+
+import { AccountHeading, AccountText, AccountWordPage } from './AccountWordPage';
+
+export const FAILURE_MESSAGE = 'Ocorreu um erro, tente novamente.';
+
+export default function DeactiveAccount({ navigation }: StackScreenProps<'DeactivateAccount'>) {
+  const toast = useToast();
+  const dispatch = useDispatch();
+  const userID = useSelector((state: RootState) => state.user.userID);
+  const [loading, setLoading] = useState(false);
+
+  // The account is already off on the server: whatever the sign-out left undone is finished
+  // here, so the user is never invited to deactivate again.
+  const finishSignOut = async () => {
+    dispatch(UserCreators.logout());
+    signOutCleanups.forEach((cleanup) => dispatch(cleanup()));
+    await removeStoredSignIn().catch(() => undefined);
+  };
+
+  const handleOnContinuePress = async () => {
+    setLoading(true);
+    try {
+      await deactivateUser(userID, ApplicationType.FROTAS);
+    } catch {
+      setLoading(false);
+      toast.show({ message: FAILURE_MESSAGE, type: 'danger' });
+      return;
+    }
+    try {
+      await logout();
+    } catch {
+      await finishSignOut();
+    }
+    setLoading(false);
+    navigation.replace('SuccessPage', {
+      title: 'Sucesso!',
+      description: 'Sua conta foi excluída.',
+      buttonText: 'Login',
+      // Nothing signed-in is left to go back to.
+      onPress: () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] }),
+    });
+  };
+
+  return (
+    <AccountWordPage
+      title="Desativar sua conta"
+      word="desativar"
+      loading={loading}
+      onContinue={() => void handleOnContinuePress()}
+      onCancel={() => navigation.goBack()}
+    >
+      <AccountHeading>Isso desativará sua conta</AccountHeading>
+      <AccountText>
+        Você está prestes a iniciar o processo de desativação da sua conta, desta maneira sua conta
+        não poderá ser mais visualizada.
+      </AccountText>
+      <AccountHeading>O que mais você deve saber</AccountHeading>
+      <AccountText>Você pode restaurar sua conta posteriormente.</AccountText>
+    </AccountWordPage>
+  );
+}
