@@ -114,3 +114,22 @@ test('an expired access token is renewed without the user noticing', async ({ pa
   // The password grant, then one refresh for the deletion that met the expired token.
   expect(grants).toHaveLength(2);
 });
+
+test('a failed load of the signed-in user shows the error page, which signs in again', async ({
+  page,
+}) => {
+  // The sign-in loads the user once and the side menu once more: fail the second load.
+  let loads = 0;
+  await page.route('**/api/permissaoxcliente/getpermissoesappfrotas', async (route) => {
+    loads += 1;
+    if (loads === 1) await route.continue();
+    else await route.fulfill({ status: 500, json: { Result: null, Errors: null, Message: '' } });
+  });
+  await signIn(page, '4021', 'admin', 'Frota@2026');
+  await expect(page.getByText('Oops! Ocorreu um erro.')).toBeVisible();
+  await expect(page.getByText('Tente reiniciar o aplicativo.')).toBeVisible();
+  await snapshot(page, 'error-page');
+
+  await page.getByRole('button', { name: 'Faça o login novamente' }).click();
+  await expect(page.getByRole('button', { name: 'ACESSAR CONTA' })).toBeVisible();
+});
