@@ -37,14 +37,19 @@ declare global {
 /** How long the stand-in takes to hand out a subscription id. */
 export const SUBSCRIPTION_DELAY_MS = 300;
 
-const current: PushStandInState = {
-  appId: null,
-  logLevel: null,
-  subscriptionId: null,
-  optedIn: true,
-  externalId: null,
-  shown: [],
-};
+/** A fresh device: no app id, no subscription yet, opted in, nothing shown. */
+function freshDevice(): PushStandInState {
+  return {
+    appId: null,
+    logLevel: null,
+    subscriptionId: null,
+    optedIn: true,
+    externalId: null,
+    shown: [],
+  };
+}
+
+const current: PushStandInState = freshDevice();
 let assigning: ReturnType<typeof setTimeout> | null = null;
 const subscriptionListeners = new Set<(id: string | null) => void>();
 const foregroundHandlers = new Set<(notification: ForegroundNotification) => void>();
@@ -127,18 +132,10 @@ export function pushStandInState(): PushStandInState {
   return { ...current, shown: [...current.shown] };
 }
 
-/** A fresh device: no app id, no subscription yet, opted in, nothing shown. */
 export function resetPushStandIn(): void {
   if (assigning) clearTimeout(assigning);
   assigning = null;
-  Object.assign(current, {
-    appId: null,
-    logLevel: null,
-    subscriptionId: null,
-    optedIn: true,
-    externalId: null,
-    shown: [],
-  });
+  Object.assign(current, freshDevice());
 }
 
 if (typeof window !== 'undefined') {

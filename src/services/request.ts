@@ -1,3 +1,5 @@
+import { firstError } from '@/services/errors';
+
 /**
  * What every domain service shares: paging arithmetic, the ways a query is
  * written and the ways a main-API answer is unwrapped.
@@ -109,8 +111,7 @@ export function hasErrors(body: unknown): boolean {
 function firstOf(body: unknown): string {
   const errors = (body as Envelope<unknown>).Errors;
   if (typeof errors === 'string') return errors;
-  if (Array.isArray(errors) && typeof errors[0] === 'string') return errors[0];
-  return '';
+  return firstError(body) ?? '';
 }
 
 function resultOf<T>(body: unknown): T {
