@@ -16,3 +16,24 @@ export async function resetSandbox(request: APIRequestContext): Promise<void> {
   const answer = await request.post('/__sandbox/reset');
   if (!answer.ok()) throw new Error(`sandbox reset failed: ${answer.status()}`);
 }
+
+/** One planned failure of the sandbox (see sandbox/faults.ts). */
+export interface SandboxFault {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+  /** The full path the app requests, for example "/torvane/v2/api/Veiculo/…". */
+  path: string;
+  times?: number;
+  status?: number;
+  errors?: string[];
+  /** A non-JSON body (sent as text/html). */
+  body?: string;
+  delayMs?: number;
+  /** No answer at all until the client gives up. */
+  hang?: boolean;
+}
+
+/** Makes the next answers of one method and path fail as planned; reset clears it. */
+export async function planFault(request: APIRequestContext, fault: SandboxFault): Promise<void> {
+  const answer = await request.post('/__sandbox/faults', { data: fault });
+  if (!answer.ok()) throw new Error(`sandbox fault failed: ${answer.status()}`);
+}

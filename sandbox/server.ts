@@ -6,6 +6,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { expireAccessTokens } from './auth';
+import { answerFault, readFault, takeFault } from './faults';
 import { servicePaths } from './config';
 import { establishmentsApi } from './services/establishmentsApi';
 import { google } from './services/google';
@@ -35,6 +36,11 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
         query: url.search,
         headers: Object.fromEntries(c.req.raw.headers.entries()),
       });
+      const fault = takeFault(state.faults, c.req.method, url.pathname);
+      if (fault) {
+        const answer = await answerFault(c, fault);
+        if (answer) return answer;
+      }
     }
     await next();
   });
@@ -44,6 +50,15 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
     resetState(state);
     return c.json({ ok: true });
   });
+  // Plans the next answers of one method and path: a status, an `Errors`
+  // answer, a non-JSON body, a delay or no answer at all.
+  app.post('/__sandbox/faults', async (c) => {
+    const fault = readFault(await c.req.json().catch(() => undefined));
+    if (typeof fault === 'string') return c.json({ error: fault }, 400);
+    state.faults.push(fault);
+    return c.json({ ok: true });
+  });
+  app.get('/__sandbox/faults', (c) => c.json(state.faults));
   app.get('/__sandbox/requests', (c) => c.json(state.data.requests));
   app.post('/__sandbox/expire-tokens', (c) => {
     expireAccessTokens(state);

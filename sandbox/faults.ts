@@ -1,0 +1,73 @@
+import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+/**
+ * A planned failure: the next `times` requests with this method and path get
+ * this answer instead of the service's own. Browser tests use it for their
+ * failure paths.
+ */
+export interface Fault {
+  method: string;
+  /** The request's path, exactly as the app sends it (without the query). */
+  path: string;
+  times: number;
+  /** The answer's status; 500 when only `errors` or `body` is given. */
+  status?: number;
+  /** An `Errors` envelope with these messages. */
+  errors?: string[];
+  /** A raw body sent as text/html (a non-JSON answer). */
+  body?: string;
+  /** Waits this long before answering (with the fault's answer or, without one, the service's). */
+  delayMs?: number;
+  /** Never answers: the connection stays open until the client gives up. */
+  hang?: boolean;
+}
+
+export type FaultInput = Partial<Fault> & Pick<Fault, 'method' | 'path'>;
+
+export function readFault(input: unknown): Fault | string {
+  if (typeof input !== 'object' || input === null) return 'a JSON object is required';
+  const raw = input as Record<string, unknown>;
+  if (typeof raw.method !== 'string' || typeof raw.path !== 'string') {
+    return 'method and path are required';
+  }
+  const times = raw.times === undefined ? 1 : Number(raw.times);
+  if (!Number.isInteger(times) || times < 1) return 'times must be a positive whole number';
+  const fault: Fault = { method: raw.method.toUpperCase(), path: raw.path, times };
+  if (raw.status !== undefined) fault.status = Number(raw.status);
+  if (Array.isArray(raw.errors)) fault.errors = raw.errors.map(String);
+  if (typeof raw.body === 'string') fault.body = raw.body;
+  if (raw.delayMs !== undefined) fault.delayMs = Number(raw.delayMs);
+  if (raw.hang === true) fault.hang = true;
+  return fault;
+}
+
+/** Takes one use of the first fault planned for this request, if any. */
+export function takeFault(faults: Fault[], method: string, path: string): Fault | undefined {
+  const index = faults.findIndex((f) => f.method === method.toUpperCase() && f.path === path);
+  if (index < 0) return undefined;
+  const fault = faults[index]!;
+  fault.times -= 1;
+  if (fault.times <= 0) faults.splice(index, 1);
+  return fault;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The fault's own answer, or undefined when the service should answer (after any delay). */
+export async function answerFault(c: Context, fault: Fault): Promise<Response | undefined> {
+  if (fault.hang) {
+    // Held open until the client aborts; the request's signal ends the wait.
+    await new Promise<void>((resolve) =>
+      c.req.raw.signal.addEventListener('abort', () => resolve()),
+    );
+    return new Response(null, { status: 499 });
+  }
+  if (fault.delayMs) await sleep(fault.delayMs);
+  const hasAnswer =
+    fault.status !== undefined || fault.errors !== undefined || fault.body !== undefined;
+  if (!hasAnswer) return undefined;
+  const status = (fault.status ?? 500) as ContentfulStatusCode;
+  if (fault.body !== undefined) return c.html(fault.body, status);
+  return c.json({ Result: null, Errors: fault.errors ?? null, Message: '' }, status);
+}
