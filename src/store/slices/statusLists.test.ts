@@ -99,6 +99,35 @@ describe.each(slices)('%s', (_, reducer, Types) => {
     expect(next.inactive).toBe(before.inactive);
   });
 
+  it('LOAD_MORE_SUCCESS appends to new rows and leaves the rows held untouched', () => {
+    const before = held();
+    const rows = before.active.data;
+    const next = reducer(before, {
+      type: Types.LOAD_MORE_SUCCESS,
+      payload: { status: 'active', data: [r9, r1], totalPages: 4 },
+    });
+    expect(next.active.data).toStrictEqual([r1, r2, r9, r1]);
+    expect(next.active.data?.[3]).toBe(r1);
+    expect(next.active.data).not.toBe(rows);
+    expect(rows).toStrictEqual([r1, r2]);
+    expect(before.active.page).toBe(2);
+  });
+
+  it('LOAD_MORE keeps the rows and clears the last error; while the tab is replaced it does nothing', () => {
+    const before = held();
+    before.active = { ...before.active, error };
+    const loadMore = { type: Types.LOAD_MORE, payload: { status: 'active', page: 3, limit: 20 } };
+    const next = reducer(before, loadMore);
+    expect(next.active).toStrictEqual({ ...held().active, error: null });
+    expect(next.active.data).toBe(before.active.data);
+    expect(next.inactive).toBe(before.inactive);
+
+    for (const busy of [{ loading: true }, { refreshing: true }]) {
+      const replacing = { ...held(), active: { ...held().active, ...busy } };
+      expect(reducer(replacing, loadMore)).toBe(replacing);
+    }
+  });
+
   it('acts on the inactive tab when the status says so', () => {
     const before = held();
     const next = reducer(before, {
