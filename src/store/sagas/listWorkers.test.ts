@@ -285,20 +285,24 @@ describe.each(cases)('the $slice workers', ({ slice, service, prefix, request, a
     expect(store.getState()[slice].inactive.data).toBe(inactive);
   });
 
-  it('never leave a tab on its spinner when the other tab loads while it waits', async () => {
-    // Opening the second tab before the first one's first page came.
-    const { store } = createRecordingStore();
-    store.dispatch(request.FETCH('active', 1));
-    store.dispatch(request.FETCH('inactive', 1));
-    const [active, inactive] = [[row(1)], [row(2)]];
-    answers[1].resolve(inactive);
-    await settle();
-    answers[0].resolve(active);
-    await settle();
-    const state = store.getState()[slice];
-    expect(state.active).toMatchObject({ data: active, loading: false, error: null });
-    expect(state.inactive).toMatchObject({ data: inactive, loading: false, error: null });
-  });
+  it.each(['FETCH', 'REFRESH'] as const)(
+    'never leave a tab on its spinner when the other tab asks for a %s while it waits',
+    async (kind) => {
+      // Opening (or pulling) the second tab before the first one's page came.
+      const { store } = createRecordingStore();
+      store.dispatch(request[kind]('active', 1));
+      store.dispatch(request[kind]('inactive', 1));
+      const [active, inactive] = [[row(1)], [row(2)]];
+      answers[1].resolve(inactive);
+      await settle();
+      answers[0].resolve(active);
+      await settle();
+      const state = store.getState()[slice];
+      const settled = { loading: false, refreshing: false, error: null };
+      expect(state.active).toMatchObject({ data: active, ...settled });
+      expect(state.inactive).toMatchObject({ data: inactive, ...settled });
+    },
+  );
 
   it.each(['FETCH', 'REFRESH'] as const)(
     'a %s of a tab stops the load-more of that tab only',

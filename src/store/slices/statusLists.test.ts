@@ -206,6 +206,17 @@ describe('what sets the slices apart', () => {
     ).toStrictEqual({ ...tab, loading: true });
   });
 
+  it('products REFRESH right after its FETCH ends the loading view and shows the indicator', () => {
+    let state = products.reducer(held() as never, products.Creators.fetch('active', 20, '1'));
+    state = products.reducer(state, products.Creators.refresh('active', 20, '1'));
+    expect(state.active).toStrictEqual({ loading: false, refreshing: true, error: null });
+  });
+
+  it('supply FETCH keeps the last error on screen until the answer comes', () => {
+    const failed = supply.reducer(held() as never, supply.Creators.fetchFailure(error, 'active'));
+    expect(supply.reducer(failed, supply.Creators.fetch('active', 20)).active).toBe(failed.active);
+  });
+
   it.each([
     [0, 'inactive', [], [r1, r2]],
     [1, 'active', [r1], [r3]],
