@@ -113,6 +113,21 @@ describe('store', () => {
     expect(after.vehicle).toBe(touched.vehicle);
     expect(after.user).toBe(touched.user);
   });
+
+  it('products and vehicle have their own clean-ups, which return them to their start', () => {
+    const store = createAppStore();
+    const start = store.getState();
+    store.dispatch(products.Creators.fetchSuccess([{ totalRegistros: 1 } as never], 1, 'inactive'));
+    store.dispatch(vehicle.Creators.fetchSuccess({ veiculo: { cod_veiculo: 5 } } as never));
+    expect(store.getState().products).not.toStrictEqual(start.products);
+    expect(store.getState().vehicle).not.toStrictEqual(start.vehicle);
+
+    store.dispatch(products.Creators.cleanup());
+    store.dispatch(vehicle.Creators.clear());
+
+    expect(store.getState().products).toStrictEqual(start.products);
+    expect(store.getState().vehicle).toStrictEqual(start.vehicle);
+  });
 });
 
 describe('page count', () => {

@@ -224,6 +224,8 @@ export function statusListReducer<Row>(
           error: null,
         });
       case types.LOAD_MORE:
+        // The worker drops a next page asked for while the tab's rows are being replaced.
+        if (old.loading || old.refreshing) return state;
         return withTab(state, status, { ...old, loading: false, refreshing: false, error: null });
       case types.LOAD_MORE_SUCCESS:
         return withTab(state, status, appended(old, payload.data ?? [], payload.totalPages ?? 0));

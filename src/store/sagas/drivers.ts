@@ -28,6 +28,7 @@ export const loadMoreDrivers = statusListWorker(
   'totalRegistros',
   List.loadMoreSuccess,
   List.loadMoreFailure,
+  'next',
 );
 
 // The screens pass the filter keys of their own picker.
@@ -45,4 +46,5 @@ export const loadMoreFilteredDrivers = statusListWorker(
   'totalRegistros',
   Search.loadMoreSuccess,
   Search.loadMoreFailure,
+  'next',
 );

@@ -77,81 +77,148 @@ const search: WatchOptions = { latest: 'type', tabs: 'status' };
 // One list, or one answer for both tabs.
 const single: WatchOptions = { latest: 'type', tabs: 'single' };
 
-/** A first page or a refresh also stops the tab's next page, so it never lands on new rows. */
-function replacing(options: WatchOptions, loadMore: string): WatchOptions {
-  return { ...options, cancels: [loadMore] };
+/**
+ * A first page or a refresh also stops the next page still on its way, so
+ * no page of the rows it replaces is appended to the new ones.
+ */
+function replacing(options: WatchOptions, ...stopped: string[]): WatchOptions {
+  return { ...options, cancels: stopped };
 }
 
-/** The 36 request types and their workers. */
+/**
+ * A next page asked for while the first page or a refresh is on its way
+ * would follow the rows being replaced: it is dropped, and the screen asks
+ * again at the end of the new rows.
+ */
+function nextPage(options: WatchOptions, ...replacingTypes: string[]): WatchOptions {
+  return { ...options, ignoredWhile: replacingTypes };
+}
+
+/** The request types and their workers, and the clear that stops the vehicle's. */
 export const watchRules: readonly WatchRule[] = [
   watch(VehiclesTypes.FETCH, fetchVehicles, replacing(perTab, VehiclesTypes.LOAD_MORE)),
   watch(VehiclesTypes.REFRESH, refreshVehicles, replacing(perTab, VehiclesTypes.LOAD_MORE)),
-  watch(VehiclesTypes.LOAD_MORE, loadMoreVehicles, perTab),
+  watch(
+    VehiclesTypes.LOAD_MORE,
+    loadMoreVehicles,
+    nextPage(perTab, VehiclesTypes.FETCH, VehiclesTypes.REFRESH),
+  ),
   watch(DriversTypes.FETCH, fetchDrivers, replacing(perTab, DriversTypes.LOAD_MORE)),
   watch(DriversTypes.REFRESH, refreshDrivers, replacing(perTab, DriversTypes.LOAD_MORE)),
-  watch(DriversTypes.LOAD_MORE, loadMoreDrivers, perTab),
+  watch(
+    DriversTypes.LOAD_MORE,
+    loadMoreDrivers,
+    nextPage(perTab, DriversTypes.FETCH, DriversTypes.REFRESH),
+  ),
   watch(
     FilteredDriversTypes.FETCH,
     fetchFilteredDrivers,
     replacing(search, FilteredDriversTypes.LOAD_MORE),
   ),
-  watch(FilteredDriversTypes.LOAD_MORE, loadMoreFilteredDrivers, search),
+  watch(
+    FilteredDriversTypes.LOAD_MORE,
+    loadMoreFilteredDrivers,
+    nextPage(search, FilteredDriversTypes.FETCH),
+  ),
   watch(
     FilteredVehiclesTypes.FETCH,
     fetchFilteredVehicles,
     replacing(search, FilteredVehiclesTypes.LOAD_MORE),
   ),
-  watch(FilteredVehiclesTypes.LOAD_MORE, loadMoreFilteredVehicles, search),
+  watch(
+    FilteredVehiclesTypes.LOAD_MORE,
+    loadMoreFilteredVehicles,
+    nextPage(search, FilteredVehiclesTypes.FETCH),
+  ),
   watch(
     FilteredSuppliesTypes.FETCH,
     fetchFilteredSupplies,
     replacing(single, FilteredSuppliesTypes.LOAD_MORE),
   ),
-  watch(FilteredSuppliesTypes.LOAD_MORE, loadMoreFilteredSupplies, single),
+  watch(
+    FilteredSuppliesTypes.LOAD_MORE,
+    loadMoreFilteredSupplies,
+    nextPage(single, FilteredSuppliesTypes.FETCH),
+  ),
   watch(SupplyTypes.FETCH, fetchSupplies, replacing(perTab, SupplyTypes.LOAD_MORE)),
   watch(SupplyTypes.REFRESH, refreshSupplies, replacing(perTab, SupplyTypes.LOAD_MORE)),
-  watch(SupplyTypes.LOAD_MORE, loadMoreSupplies, perTab),
+  watch(
+    SupplyTypes.LOAD_MORE,
+    loadMoreSupplies,
+    nextPage(perTab, SupplyTypes.FETCH, SupplyTypes.REFRESH),
+  ),
   watch(ProductsTypes.FETCH, fetchProducts, replacing(perTab, ProductsTypes.LOAD_MORE)),
   watch(ProductsTypes.REFRESH, refreshProducts, replacing(perTab, ProductsTypes.LOAD_MORE)),
-  watch(ProductsTypes.LOAD_MORE, loadMoreProducts, perTab),
+  watch(
+    ProductsTypes.LOAD_MORE,
+    loadMoreProducts,
+    nextPage(perTab, ProductsTypes.FETCH, ProductsTypes.REFRESH),
+  ),
   watch(UnitsTypes.FETCH, fetchUnits, replacing(perTab, UnitsTypes.LOAD_MORE)),
   watch(UnitsTypes.REFRESH, refreshUnits, replacing(perTab, UnitsTypes.LOAD_MORE)),
-  watch(UnitsTypes.LOAD_MORE, loadMoreUnits, perTab),
+  watch(
+    UnitsTypes.LOAD_MORE,
+    loadMoreUnits,
+    nextPage(perTab, UnitsTypes.FETCH, UnitsTypes.REFRESH),
+  ),
   watch(
     FilteredUnitsTypes.FETCH,
     fetchFilteredUnits,
     replacing(search, FilteredUnitsTypes.LOAD_MORE),
   ),
-  watch(FilteredUnitsTypes.LOAD_MORE, loadMoreFilteredUnits, search),
-  watch(VehicleTypes.FETCH, fetchVehicle, single),
-  watch(VehicleTypes.REFRESH, refreshVehicle, single),
+  watch(
+    FilteredUnitsTypes.LOAD_MORE,
+    loadMoreFilteredUnits,
+    nextPage(search, FilteredUnitsTypes.FETCH),
+  ),
+  // The slice holds one vehicle: whichever of fetch, refresh and clear came last decides it.
+  watch(VehicleTypes.FETCH, fetchVehicle, replacing(single, VehicleTypes.REFRESH)),
+  watch(VehicleTypes.REFRESH, refreshVehicle, replacing(single, VehicleTypes.FETCH)),
+  watch(VehicleTypes.CLEAR, null, replacing(single, VehicleTypes.FETCH, VehicleTypes.REFRESH)),
   watch(ServiceOrdersTypes.INIT, initServiceOrders, single),
+  // One list for every status tab: a first page of one tab and a refresh of another never mix.
   watch(
     ServiceOrdersTypes.FETCH,
     fetchServiceOrders,
-    replacing(single, ServiceOrdersTypes.LOAD_MORE),
+    replacing(single, ServiceOrdersTypes.LOAD_MORE, ServiceOrdersTypes.REFRESH),
   ),
   watch(
     ServiceOrdersTypes.REFRESH,
     refreshServiceOrders,
-    replacing(single, ServiceOrdersTypes.LOAD_MORE),
+    replacing(single, ServiceOrdersTypes.LOAD_MORE, ServiceOrdersTypes.FETCH),
   ),
-  watch(ServiceOrdersTypes.LOAD_MORE, loadMoreServiceOrders, single),
+  watch(
+    ServiceOrdersTypes.LOAD_MORE,
+    loadMoreServiceOrders,
+    nextPage(single, ServiceOrdersTypes.FETCH, ServiceOrdersTypes.REFRESH),
+  ),
   watch(
     FilteredServiceOrdersTypes.FETCH,
     fetchFilteredServiceOrders,
     replacing(single, FilteredServiceOrdersTypes.LOAD_MORE),
   ),
-  watch(FilteredServiceOrdersTypes.LOAD_MORE, loadMoreFilteredServiceOrders, single),
+  watch(
+    FilteredServiceOrdersTypes.LOAD_MORE,
+    loadMoreFilteredServiceOrders,
+    nextPage(single, FilteredServiceOrdersTypes.FETCH),
+  ),
   watch(UsersTypes.FETCH, fetchUsers, replacing(perTab, UsersTypes.LOAD_MORE)),
-  watch(UsersTypes.LOAD_MORE, loadMoreUsers, perTab),
+  watch(
+    UsersTypes.LOAD_MORE,
+    loadMoreUsers,
+    nextPage(perTab, UsersTypes.FETCH, UsersTypes.REFRESH),
+  ),
   watch(UsersTypes.REFRESH, refreshUsers, replacing(perTab, UsersTypes.LOAD_MORE)),
   watch(
     FilteredUsersTypes.FETCH,
     fetchFilteredUsers,
     replacing(search, FilteredUsersTypes.LOAD_MORE),
   ),
-  watch(FilteredUsersTypes.LOAD_MORE, loadMoreFilteredUsers, search),
+  watch(
+    FilteredUsersTypes.LOAD_MORE,
+    loadMoreFilteredUsers,
+    nextPage(search, FilteredUsersTypes.FETCH),
+  ),
 ];
 
 /**

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { put, type CallEffect } from 'redux-saga/effects';
 
-import { isAppError, toAppError } from '@/services/errors';
+import { HttpStatus, isAppError, toAppError } from '@/services/errors';
 
 import { pageCountOfRows } from '../pageCount';
 import type { ListStatus, StoreError } from '../pagedList';
@@ -16,9 +16,18 @@ export function caughtError(error: unknown): StoreError {
   return isAppError(error) ? error : toAppError(error);
 }
 
+/** The server answers 404 for a page past the last one. */
+export function isNotFound(error: unknown): boolean {
+  return caughtError(error).statusCode === HttpStatus.NOT_FOUND;
+}
+
+/** A first page or a refresh, or the next page appended to the rows held. */
+export type PageKind = 'first' | 'next';
+
 /**
  * Asks for one page and puts the rows with the page count worked out from
- * the first row's total, or the failure. A missing list counts as no rows.
+ * the first row's total, or the failure. A missing list counts as no rows,
+ * and so does a next page answered 404: the rows already shown stay.
  */
 export function* pagedListWorker<Row>(
   request: CallEffect<Row[] | null | undefined>,
@@ -26,10 +35,17 @@ export function* pagedListWorker<Row>(
   totalField: keyof Row,
   succeed: (rows: Row[], totalPages: number) => UnknownAction,
   fail: (error: StoreError) => UnknownAction,
+  kind: PageKind = 'first',
 ): SagaIterator {
   try {
-    const answer: Row[] | null | undefined = yield request;
-    const rows = answer ?? [];
+    let rows: Row[];
+    try {
+      const answer: Row[] | null | undefined = yield request;
+      rows = answer ?? [];
+    } catch (error) {
+      if (kind !== 'next' || !isNotFound(error)) throw error;
+      rows = [];
+    }
     yield put(succeed(rows, pageCountOfRows(rows, limit, totalField)));
   } catch (error) {
     yield put(fail(caughtError(error)));
@@ -47,6 +63,7 @@ export function statusListWorker<Payload extends TabRequest, Row>(
   totalField: keyof Row,
   succeed: (rows: Row[], totalPages: number, status: ListStatus) => UnknownAction,
   fail: (error: StoreError, status: ListStatus) => UnknownAction,
+  kind: PageKind = 'first',
 ) {
   return function* worker({ payload }: { payload: Payload }): SagaIterator {
     const { status, limit } = payload;
@@ -56,6 +73,7 @@ export function statusListWorker<Payload extends TabRequest, Row>(
       totalField,
       (rows, totalPages) => succeed(rows, totalPages, status),
       (error) => fail(error, status),
+      kind,
     );
   };
 }

@@ -123,6 +123,9 @@ const cases: ListCase[] = [
   },
 ];
 
+const notFound = () => new ApiError('Nada encontrado', { status: 404 });
+const payloadOf = (action: UnknownAction) => action.payload as { status?: string };
+
 /** Each call of the service waits until the test answers it. */
 function answersOf(service: jest.Mock): Deferred<unknown>[] {
   const answers: Deferred<unknown>[] = [];
@@ -147,6 +150,7 @@ describe.each(cases)('the $slice workers', ({ slice, service, prefix, request, a
 
   it('ask for the page of each request and answer its tab with the rows and page count', async () => {
     const { store, since } = createRecordingStore();
+    const given: object[][] = [];
     for (const [kind, page] of [
       ['FETCH', 1],
       ['REFRESH', 1],
@@ -156,6 +160,7 @@ describe.each(cases)('the $slice workers', ({ slice, service, prefix, request, a
       store.dispatch(request[kind]('inactive', page));
       expect(service).toHaveBeenLastCalledWith(...args(page, 'inactive'));
       const rows = [row(41), row(41)];
+      given.push(rows);
       answers[answers.length - 1].resolve(rows);
       await settle();
       expect(put(...answerTypes)).toEqual([
@@ -165,6 +170,13 @@ describe.each(cases)('the $slice workers', ({ slice, service, prefix, request, a
         },
       ]);
     }
+    // The next page follows the refreshed rows, and the tab counts its own
+    // pages whatever page the request named.
+    const [refreshed, next] = given.slice(1);
+    const tab = store.getState()[slice].inactive;
+    expect(tab.data).toEqual([...refreshed, ...next]);
+    expect(tab.data?.[0]).toBe(refreshed[0]);
+    expect(tab).toMatchObject({ page: 2, totalPages: 3, loading: false, error: null });
   });
 
   it.each([
@@ -189,7 +201,7 @@ describe.each(cases)('the $slice workers', ({ slice, service, prefix, request, a
   it('put a failed load-more with the error as raised and its status', async () => {
     const { store, since } = createRecordingStore();
     const put = since();
-    const error = new ApiError('Nada encontrado', { status: 404 });
+    const error = new ApiError('Erro de conexão');
     store.dispatch(request.LOAD_MORE('active', 2));
     answers[0].reject(error);
     await settle();
@@ -200,6 +212,56 @@ describe.each(cases)('the $slice workers', ({ slice, service, prefix, request, a
     expect((failures[0].payload as { error: unknown }).error).toBe(error);
     expect(store.getState()[slice].active.error).toBe(error);
   });
+
+  it.each([
+    ['answered 404', (answer: Deferred<unknown>) => answer.reject(notFound())],
+    ['answered with no rows', (answer: Deferred<unknown>) => answer.resolve([])],
+  ])('keep the rows shown when the next page is %s', async (_, answer) => {
+    const { store } = createRecordingStore();
+    const first = [row(45), row(45)];
+    store.dispatch(request.FETCH('active', 1));
+    answers[0].resolve(first);
+    await settle();
+    store.dispatch(request.LOAD_MORE('active', 2));
+    answer(answers[1]);
+    await settle();
+    const tab = store.getState()[slice].active;
+    expect(tab.data).toEqual(first);
+    // No further page is asked for.
+    expect(tab).toMatchObject({ page: 2, totalPages: 0, loading: false, error: null });
+  });
+
+  it.each(['FETCH', 'REFRESH'] as const)(
+    'drop a load-more asked for while a %s of the same tab is on its way',
+    async (kind) => {
+      const { store, since } = createRecordingStore();
+      store.dispatch(request.FETCH('active', 1));
+      answers[0].resolve([row(60)]);
+      await settle();
+      const put = since();
+      store.dispatch(request[kind]('active', 1));
+      const waiting = store.getState()[slice].active;
+      // Page 2 of the rows being replaced, and the other tab's next page.
+      store.dispatch(request.LOAD_MORE('active', 2));
+      store.dispatch(request.LOAD_MORE('inactive', 2));
+      expect(store.getState()[slice].active).toEqual(waiting);
+      expect(service).toHaveBeenCalledTimes(3);
+      expect(service).toHaveBeenLastCalledWith(...args(2, 'inactive'));
+      const replaced = [row(60)];
+      answers[1].resolve(replaced);
+      answers[2].resolve([row(60)]);
+      await settle();
+      expect(put(...answerTypes).map((a) => [a.type, payloadOf(a).status])).toEqual([
+        [type(`${kind}_SUCCESS`), 'active'],
+        [type('LOAD_MORE_SUCCESS'), 'inactive'],
+      ]);
+      expect(store.getState()[slice].active).toMatchObject({ data: replaced, page: 1 });
+
+      // Once the tab holds its new rows, their next page is served again.
+      store.dispatch(request.LOAD_MORE('active', 2));
+      expect(service).toHaveBeenLastCalledWith(...args(2, 'active'));
+    },
+  );
 
   it('load the two tabs side by side; a second request for one tab replaces its first', async () => {
     const { store, since } = createRecordingStore();
@@ -222,6 +284,25 @@ describe.each(cases)('the $slice workers', ({ slice, service, prefix, request, a
     expect(store.getState()[slice].active.data).toBe(latest);
     expect(store.getState()[slice].inactive.data).toBe(inactive);
   });
+
+  it.each(['FETCH', 'REFRESH'] as const)(
+    'never leave a tab on its spinner when the other tab asks for a %s while it waits',
+    async (kind) => {
+      // Opening (or pulling) the second tab before the first one's page came.
+      const { store } = createRecordingStore();
+      store.dispatch(request[kind]('active', 1));
+      store.dispatch(request[kind]('inactive', 1));
+      const [active, inactive] = [[row(1)], [row(2)]];
+      answers[1].resolve(inactive);
+      await settle();
+      answers[0].resolve(active);
+      await settle();
+      const state = store.getState()[slice];
+      const settled = { loading: false, refreshing: false, error: null };
+      expect(state.active).toMatchObject({ data: active, ...settled });
+      expect(state.inactive).toMatchObject({ data: inactive, ...settled });
+    },
+  );
 
   it.each(['FETCH', 'REFRESH'] as const)(
     'a %s of a tab stops the load-more of that tab only',

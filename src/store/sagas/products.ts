@@ -29,4 +29,5 @@ export const loadMoreProducts = statusListWorker(
   'totalRegistros',
   Creators.loadMoreSuccess,
   Creators.loadMoreFailure,
+  'next',
 );

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { getResumedDrivers } from '@/services/driverService';
 import { ApiError } from '@/services/errors';
 import { getAllOSStatus, getResumedServiceOrders } from '@/services/serviceOrderService';
-import { getFilteredSupplies } from '@/services/supplyService';
+import { getResumedSupplies } from '@/services/supplyService';
 import { getResumedUnits } from '@/services/unitService';
 import { getFilteredUsers } from '@/services/userService';
 import { getResumedVehicles, getVehicleDetail } from '@/services/vehicleService';
@@ -29,7 +29,7 @@ jest.mock('@/services/vehicleService', () => ({
   getVehicleDetail: jest.fn(),
 }));
 jest.mock('@/services/driverService', () => ({ getResumedDrivers: jest.fn() }));
-jest.mock('@/services/supplyService', () => ({ getFilteredSupplies: jest.fn() }));
+jest.mock('@/services/supplyService', () => ({ getResumedSupplies: jest.fn() }));
 jest.mock('@/services/unitService', () => ({ getResumedUnits: jest.fn() }));
 jest.mock('@/services/userService', () => ({ getFilteredUsers: jest.fn() }));
 jest.mock('@/services/serviceOrderService', () => ({
@@ -144,33 +144,99 @@ describe.each(searches)(
         [`${prefix}/FETCH_SUCCESS`, 'inactive'],
       ]);
     });
+
+    it('appends no page of an earlier search to a newer one, whatever their tabs', async () => {
+      const { store, since } = createRecordingStore();
+      store.dispatch(fetch('active'));
+      answers[0].resolve([row(60)]);
+      await settle();
+      const put = since();
+      // The next page of the first search is on its way when the user
+      // searches on the other tab, and asks for it again meanwhile.
+      store.dispatch(loadMore('active', 2));
+      store.dispatch(fetch('inactive'));
+      store.dispatch(loadMore('active', 2));
+      expect(service).toHaveBeenCalledTimes(3);
+      answers[1].resolve([row(60)]);
+      answers[2].resolve([row(1)]);
+      await settle();
+      expect(put(...answerTypes).map((a) => [a.type, payloadOf(a).status])).toEqual([
+        [`${prefix}/FETCH_SUCCESS`, 'inactive'],
+      ]);
+      expect(store.getState()[slice].active).toMatchObject({ data: [row(60)], page: 1 });
+    });
+
+    it('keeps the results shown when the next page is answered 404', async () => {
+      const { store } = createRecordingStore();
+      store.dispatch(fetch('active'));
+      answers[0].resolve([row(21)]);
+      await settle();
+      store.dispatch(loadMore('active', 2));
+      answers[1].reject(new ApiError('Nada encontrado', { status: 404 }));
+      await settle();
+      expect(store.getState()[slice].active).toMatchObject({
+        data: [row(21)],
+        page: 2,
+        totalPages: 0,
+        error: null,
+      });
+    });
   },
 );
 
 describe('the refuelling search', () => {
   let answers: Deferred<unknown>[];
   const row = (total: number) => ({ totalRegistros: total });
+  const notFound = new ApiError('Nada encontrado', { status: 404 });
+  const searchTypes = [
+    'suppliesFiltered/FETCH_SUCCESS',
+    'suppliesFiltered/FETCH_FAILURE',
+    'suppliesFiltered/LOAD_MORE_SUCCESS',
+    'suppliesFiltered/LOAD_MORE_FAILURE',
+  ];
 
   beforeEach(() => {
-    answers = answersOf(jest.mocked(getFilteredSupplies));
+    answers = answersOf(jest.mocked(getResumedSupplies));
   });
 
+  /** Answers the active request, then the blocked one it leads to. */
+  async function answer(active: Settle, blocked: Settle, from = 0) {
+    active(answers[from]);
+    await settle();
+    blocked(answers[from + 1]);
+    await settle();
+  }
+  type Settle = (answer: Deferred<unknown>) => void;
+  const rows =
+    (list: object[]): Settle =>
+    (d) =>
+      d.resolve(list);
+  const fails =
+    (error: unknown): Settle =>
+    (d) =>
+      d.reject(error);
+
   it.each([
-    ['both lists', [row(41)], [row(5)], 3, 1],
-    ['an empty blocked list', [row(20)], [], 1, 0],
+    ['both lists', rows([row(41)]), rows([row(5)]), [row(41)], [row(5)], 3, 1],
+    ['an empty blocked list', rows([row(20)]), rows([]), [row(20)], [], 1, 0],
+    // A driver with only blocked refuellings still finds them.
+    ['an active list answered 404', fails(notFound), rows([row(5)]), [], [row(5)], 0, 1],
+    ['a blocked list answered 404', rows([row(20)]), fails(notFound), [row(20)], [], 1, 0],
   ])(
-    'fills both tabs from %s, each with its own page count',
-    async (_, active, blocked, ap, bp) => {
+    'asks for both statuses and fills both tabs from %s',
+    async (_, active, blocked, activeRows, blockedRows, ap, bp) => {
       const { store, since } = createRecordingStore();
       const put = since();
       store.dispatch(filteredSupplies.Creators.fetch('inactive', 20, 'ABC', 'PlacaVeiculo'));
-      expect(getFilteredSupplies).toHaveBeenLastCalledWith(1, 20, 'ABC', 'PlacaVeiculo');
-      answers[0].resolve({ active, blocked, blockedError: null });
-      await settle();
-      expect(put('suppliesFiltered/FETCH_SUCCESS', 'suppliesFiltered/FETCH_FAILURE')).toEqual([
+      await answer(active, blocked);
+      expect(jest.mocked(getResumedSupplies).mock.calls).toEqual([
+        [1, 20, 'active', 'ABC', 'PlacaVeiculo'],
+        [1, 20, 'inactive', 'ABC', 'PlacaVeiculo'],
+      ]);
+      expect(put(...searchTypes)).toEqual([
         filteredSupplies.Creators.fetchSuccess(
-          active as never,
-          blocked as never,
+          activeRows as never,
+          blockedRows as never,
           ap,
           bp,
           'inactive',
@@ -178,38 +244,110 @@ describe('the refuelling search', () => {
       ]);
       const { active: activeTab, inactive } = store.getState().filteredSupplies;
       expect([activeTab.data, activeTab.totalPages, inactive.data, inactive.totalPages]).toEqual([
-        active,
+        activeRows,
         ap,
-        blocked,
+        blockedRows,
         bp,
+      ]);
+      expect([activeTab.loading, inactive.loading, activeTab.error, inactive.error]).toEqual([
+        false,
+        false,
+        null,
+        null,
       ]);
     },
   );
 
-  it('gives the blocked tab the failure of its own request, and keeps the active rows', async () => {
-    const { store } = createRecordingStore();
-    const blockedError = new ApiError('Erro desconhecido', { status: 500 });
-    store.dispatch(filteredSupplies.Creators.fetch('active', 20, 'ABC', 'PlacaVeiculo'));
-    answers[0].resolve({ active: [row(3)], blocked: [], blockedError });
-    await settle();
-    const { active, inactive } = store.getState().filteredSupplies;
-    expect(active).toMatchObject({ data: [row(3)], totalPages: 1, error: null });
-    expect(inactive).toMatchObject({ data: [], loading: false });
-    expect(inactive.error).toBe(blockedError);
-  });
+  it.each([
+    ['blocked', 'active', 'inactive'],
+    ['active', 'inactive', 'active'],
+  ] as const)(
+    'gives the %s tab the failure of its own request, and fills the other one',
+    async (_, filled, failed) => {
+      const { store } = createRecordingStore();
+      const error = new ApiError('Erro de conexão');
+      store.dispatch(filteredSupplies.Creators.fetch('active', 20, 'ABC', 'PlacaVeiculo'));
+      await answer(
+        failed === 'active' ? fails(error) : rows([row(3)]),
+        failed === 'inactive' ? fails(error) : rows([row(3)]),
+      );
+      const state = store.getState().filteredSupplies;
+      expect(state[filled]).toMatchObject({ data: [row(3)], totalPages: 1, error: null });
+      expect(state[failed]).toMatchObject({ data: [], loading: false });
+      expect(state[failed].error).toBe(error);
+    },
+  );
 
-  it('puts a failed search with its status, and a new search stops the next page', async () => {
+  it('fails both tabs when both requests fail, so neither shows an earlier search', async () => {
     const { store, since } = createRecordingStore();
+    store.dispatch(filteredSupplies.Creators.fetch('active', 20, 'AB', 'PlacaVeiculo'));
+    await answer(rows([row(1)]), rows([row(1)]));
     const put = since();
     const error = new ApiError('Erro de conexão');
-    store.dispatch(filteredSupplies.Creators.loadMore('active', 2, 20, 'AB', 'PlacaVeiculo'));
-    expect(getFilteredSupplies).toHaveBeenLastCalledWith(2, 20, 'AB', 'PlacaVeiculo');
-    store.dispatch(filteredSupplies.Creators.fetch('inactive', 20, 'ABC', 'PlacaVeiculo'));
-    answers[0].resolve({ active: [row(1)], blocked: [row(1)], blockedError: null });
-    answers[1].reject(error);
-    await settle();
-    expect(put('suppliesFiltered/LOAD_MORE_SUCCESS', 'suppliesFiltered/FETCH_FAILURE')).toEqual([
+    store.dispatch(filteredSupplies.Creators.fetch('active', 20, 'ABC', 'PlacaVeiculo'));
+    await answer(fails(error), fails(error), 2);
+    expect(put(...searchTypes)).toEqual([
+      filteredSupplies.Creators.fetchFailure(error, 'active'),
       filteredSupplies.Creators.fetchFailure(error, 'inactive'),
+    ]);
+    const { active, inactive } = store.getState().filteredSupplies;
+    expect([active.data, inactive.data]).toEqual([[], []]);
+  });
+
+  it('appends the next page of both tabs, and keeps the rows when it is answered 404', async () => {
+    const { store } = createRecordingStore();
+    store.dispatch(filteredSupplies.Creators.fetch('active', 20, 'AB', 'PlacaVeiculo'));
+    await answer(rows([row(41)]), rows([row(30)]));
+    store.dispatch(filteredSupplies.Creators.loadMore('inactive', 2, 20, 'AB', 'PlacaVeiculo'));
+    await answer(rows([row(41)]), fails(notFound), 2);
+    expect(jest.mocked(getResumedSupplies).mock.calls.slice(2)).toEqual([
+      [2, 20, 'active', 'AB', 'PlacaVeiculo'],
+      [2, 20, 'inactive', 'AB', 'PlacaVeiculo'],
+    ]);
+    const { active, inactive } = store.getState().filteredSupplies;
+    expect(active).toMatchObject({ data: [row(41), row(41)], page: 2, totalPages: 3 });
+    expect(inactive).toMatchObject({ data: [row(30)], page: 2, totalPages: 0, error: null });
+  });
+
+  it('lets a new search stop the next page of the earlier one and drop one asked meanwhile', async () => {
+    const { store, since } = createRecordingStore();
+    const put = since();
+    store.dispatch(filteredSupplies.Creators.loadMore('active', 2, 20, 'AB', 'PlacaVeiculo'));
+    expect(getResumedSupplies).toHaveBeenLastCalledWith(2, 20, 'active', 'AB', 'PlacaVeiculo');
+    store.dispatch(filteredSupplies.Creators.fetch('inactive', 20, 'ABC', 'PlacaVeiculo'));
+    store.dispatch(filteredSupplies.Creators.loadMore('active', 2, 20, 'AB', 'PlacaVeiculo'));
+    expect(getResumedSupplies).toHaveBeenCalledTimes(2);
+    answers[0].resolve([row(1)]);
+    await answer(rows([row(2)]), rows([row(3)]), 1);
+    expect(put(...searchTypes)).toEqual([
+      filteredSupplies.Creators.fetchSuccess(
+        [row(2)] as never,
+        [row(3)] as never,
+        1,
+        1,
+        'inactive',
+      ),
+    ]);
+  });
+
+  it('an older search never overwrites a newer one, on either tab', async () => {
+    const { store, since } = createRecordingStore();
+    const put = since();
+    store.dispatch(filteredSupplies.Creators.fetch('active', 20, 'AB', 'PlacaVeiculo'));
+    store.dispatch(filteredSupplies.Creators.fetch('inactive', 20, 'ABC', 'PlacaVeiculo'));
+    // The newer search's pair is answered first, then the older one's.
+    await answer(rows([row(2)]), rows([row(3)]), 1);
+    answers[0].resolve([row(1)]);
+    await settle();
+    expect(getResumedSupplies).toHaveBeenCalledTimes(3);
+    expect(put(...searchTypes)).toEqual([
+      filteredSupplies.Creators.fetchSuccess(
+        [row(2)] as never,
+        [row(3)] as never,
+        1,
+        1,
+        'inactive',
+      ),
     ]);
   });
 });
@@ -236,6 +374,34 @@ describe('the vehicle detail', () => {
     store.dispatch(request);
     await settle();
     expect(put(failure)).toEqual([{ type: failure, payload: { error } }]);
+  });
+});
+
+describe('the vehicle detail group', () => {
+  const five = { cod_veiculo: 5 };
+  const nine = { cod_veiculo: 9 };
+  let details: Deferred<unknown>[];
+
+  beforeEach(() => {
+    details = answersOf(jest.mocked(getVehicleDetail));
+  });
+
+  it.each([
+    ['a refresh after a fetch', vehicle.Creators.fetch(5), vehicle.Creators.refresh(9), nine],
+    ['a fetch after a refresh', vehicle.Creators.refresh(5), vehicle.Creators.fetch(9), nine],
+    ['a clear after a fetch', vehicle.Creators.fetch(5), vehicle.Creators.clear(), null],
+    ['a clear after a refresh', vehicle.Creators.refresh(5), vehicle.Creators.clear(), null],
+  ])('%s: only the last one decides the vehicle shown', async (_, first, second, shown) => {
+    const { store } = createRecordingStore();
+    store.dispatch(first);
+    store.dispatch(second);
+    // The later request is answered first; the earlier answer comes last.
+    details[1]?.resolve(nine);
+    await settle();
+    details[0].resolve(five);
+    await settle();
+    expect(store.getState().vehicle.data).toEqual(shown);
+    if (shown === null) expect(store.getState().vehicle).toEqual(vehicle.INITIAL_STATE);
   });
 });
 
@@ -298,6 +464,62 @@ describe('the service orders', () => {
     orders.forEach((answer) => answer.resolve([row(30)]));
     await settle();
     expect(put(...listTypes).map((a) => a.type)).toEqual(['serviceOrders/REFRESH_SUCCESS']);
+  });
+
+  it.each([
+    ['a refresh after a first page', 'fetch', 'refresh'],
+    ['a first page after a refresh', 'refresh', 'fetch'],
+  ] as const)('let %s decide the list alone', async (_, first, second) => {
+    const { store, since } = createRecordingStore();
+    const put = since();
+    store.dispatch(serviceOrders.Creators[first]('status=10', 20, '1,2'));
+    store.dispatch(serviceOrders.Creators[second]('status=2', 20, '1,2'));
+    orders[1].resolve([row(21)]);
+    await settle();
+    orders[0].resolve([row(1)]);
+    await settle();
+    expect(put(...listTypes)).toEqual([
+      serviceOrders.Creators[`${second}Success`]([row(21)] as never, 2),
+    ]);
+  });
+
+  it('drop a next page asked for while the list is asked for again', async () => {
+    const { store, since } = createRecordingStore();
+    store.dispatch(serviceOrders.Creators.fetch('status=10', 20, '1,2'));
+    orders[0].resolve([row(60)]);
+    await settle();
+    const put = since();
+    store.dispatch(serviceOrders.Creators.fetch('status=2', 20, '1,2'));
+    store.dispatch(serviceOrders.Creators.loadMore('status=10', 2, 20, '1,2'));
+    expect(getResumedServiceOrders).toHaveBeenCalledTimes(2);
+    expect(store.getState().serviceOrders.dataLoading).toBe(true);
+    orders[1].resolve([row(21)]);
+    await settle();
+    expect(put(...listTypes).map((a) => a.type)).toEqual(['serviceOrders/FETCH_SUCCESS']);
+    expect(store.getState().serviceOrders).toMatchObject({ data: [row(21)], dataPage: 1 });
+  });
+
+  it('keep the rows of the list and the search when their next page is answered 404', async () => {
+    const { store } = createRecordingStore();
+    const notFound = new ApiError('Nada encontrado', { status: 404 });
+    store.dispatch(serviceOrders.Creators.fetch('status=2', 20, '1,2'));
+    store.dispatch(
+      filteredServiceOrders.Creators.fetch('status=2', 20, '1,2', 'filtroPlaca', 'ABC'),
+    );
+    orders[0].resolve([row(41)]);
+    orders[1].resolve([row(41)]);
+    await settle();
+    store.dispatch(serviceOrders.Creators.loadMore('status=2', 2, 20, '1,2'));
+    store.dispatch(
+      filteredServiceOrders.Creators.loadMore('status=2', 2, 20, '1,2', 'filtroPlaca', 'ABC'),
+    );
+    orders[2].reject(notFound);
+    orders[3].reject(notFound);
+    await settle();
+    const { serviceOrders: list, filteredServiceOrders: search } = store.getState();
+    expect(list).toMatchObject({ data: [row(41)], dataPage: 2, dataTotalPages: 0 });
+    expect(list.dataError).toBeNull();
+    expect(search).toMatchObject({ data: [row(41)], page: 2, totalPages: 0, error: null });
   });
 
   it('search with the tab, the field and the text, page by page', async () => {

@@ -55,6 +55,7 @@ export function* loadMoreServiceOrders({
     'totalRegistros',
     List.loadMoreSuccess,
     List.loadMoreFailure,
+    'next',
   );
 }
 
@@ -91,5 +92,6 @@ export function* loadMoreFilteredServiceOrders({
     'totalRegistros',
     Search.loadMoreSuccess,
     Search.loadMoreFailure,
+    'next',
   );
 }

@@ -2,20 +2,18 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import {
-  getFilteredSupplies,
-  getResumedSupplies,
-  type FilteredSupplies,
-  type SupplyFilterKey,
-} from '@/services/supplyService';
+import { getResumedSupplies, type SupplyFilterKey } from '@/services/supplyService';
+import type { RefuellingRow } from '@/services/types/supply';
 
 import { pageCountOfRows } from '../pageCount';
 import type { ListStatus, StoreError } from '../pagedList';
 import { Creators as Search } from '../slices/filteredSupplies';
 import { Creators as List } from '../slices/supply';
-import { caughtError, statusListWorker, type PayloadOf } from './listWorker';
+import { caughtError, isNotFound, statusListWorker, type PayloadOf } from './listWorker';
 
 // The refuelling list has no unit filter: `unitIds` of its actions is not sent.
+// The search asks for each status itself rather than through the service's
+// pair, which gives up on the blocked refuellings when the active ones are 404.
 
 export const fetchSupplies = statusListWorker(
   ({ limit, status }: PayloadOf<typeof List.fetch>) => call(getResumedSupplies, 1, limit, status),
@@ -37,6 +35,7 @@ export const loadMoreSupplies = statusListWorker(
   'totalRegistros',
   List.loadMoreSuccess,
   List.loadMoreFailure,
+  'next',
 );
 
 interface SearchRequest {
@@ -46,37 +45,62 @@ interface SearchRequest {
   filter: string;
 }
 
-/**
- * One search page fills both tabs. When only the blocked request failed,
- * the blocked tab gets that failure rather than an empty list.
- */
-function* searchBothTabs(
+type TabAnswer =
+  { rows: RefuellingRow[]; error?: undefined } | { rows?: undefined; error: StoreError };
+
+/** One status of the search; no match in it (a 404) is an empty list there. */
+function* searchTab(
   page: number,
-  { status, limit, filterText, filter }: SearchRequest,
-  succeed: (...answer: Parameters<typeof Search.fetchSuccess>) => UnknownAction,
-  fail: (error: StoreError, status: ListStatus) => UnknownAction,
-): SagaIterator {
+  status: ListStatus,
+  { limit, filterText, filter }: SearchRequest,
+): SagaIterator<TabAnswer> {
   try {
-    const answer: FilteredSupplies = yield call(
-      getFilteredSupplies,
+    const rows: RefuellingRow[] | null | undefined = yield call(
+      getResumedSupplies,
       page,
       limit,
+      status,
       filterText,
       // The screen passes the filter keys of its own picker.
       filter as SupplyFilterKey,
     );
-    const active = answer?.active ?? [];
-    const blocked = answer?.blocked ?? [];
-    yield put(
-      succeed(
-        active,
-        blocked,
-        pageCountOfRows(active, limit, 'totalRegistros'),
-        pageCountOfRows(blocked, limit, 'totalRegistros'),
-        status,
-      ),
-    );
-    if (answer?.blockedError) yield put(fail(answer.blockedError, 'inactive'));
+    return { rows: rows ?? [] };
+  } catch (error) {
+    return isNotFound(error) ? { rows: [] } : { error: caughtError(error) };
+  }
+}
+
+/**
+ * One search page fills both tabs: the active refuellings are asked for,
+ * then the blocked ones, whatever the first answer was. Each tab gets its
+ * own request's outcome, so a failure never leaves a tab showing the rows
+ * of an earlier search.
+ */
+function* searchBothTabs(
+  page: number,
+  request: SearchRequest,
+  succeed: (...answer: Parameters<typeof Search.fetchSuccess>) => UnknownAction,
+  fail: (error: StoreError, status: ListStatus) => UnknownAction,
+): SagaIterator {
+  const { status, limit } = request;
+  try {
+    const active: TabAnswer = yield* searchTab(page, 'active', request);
+    const blocked: TabAnswer = yield* searchTab(page, 'inactive', request);
+    if (active.rows || blocked.rows) {
+      const activeRows = active.rows ?? [];
+      const blockedRows = blocked.rows ?? [];
+      yield put(
+        succeed(
+          activeRows,
+          blockedRows,
+          pageCountOfRows(activeRows, limit, 'totalRegistros'),
+          pageCountOfRows(blockedRows, limit, 'totalRegistros'),
+          status,
+        ),
+      );
+    }
+    if (active.error) yield put(fail(active.error, 'active'));
+    if (blocked.error) yield put(fail(blocked.error, 'inactive'));
   } catch (error) {
     yield put(fail(caughtError(error), status));
   }

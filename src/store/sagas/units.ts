@@ -28,6 +28,7 @@ export const loadMoreUnits = statusListWorker(
   'totalRegistros',
   List.loadMoreSuccess,
   List.loadMoreFailure,
+  'next',
 );
 
 export const fetchFilteredUnits = statusListWorker(
@@ -44,4 +45,5 @@ export const loadMoreFilteredUnits = statusListWorker(
   'totalRegistros',
   Search.loadMoreSuccess,
   Search.loadMoreFailure,
+  'next',
 );

@@ -30,6 +30,7 @@ export const loadMoreUsers = statusListWorker(
   'TotalFiltrado',
   List.loadMoreSuccess,
   List.loadMoreFailure,
+  'next',
 );
 
 export const fetchFilteredUsers = statusListWorker(
@@ -46,4 +47,5 @@ export const loadMoreFilteredUsers = statusListWorker(
   'TotalFiltrado',
   Search.loadMoreSuccess,
   Search.loadMoreFailure,
+  'next',
 );

@@ -35,6 +35,7 @@ export const loadMoreVehicles = statusListWorker(
   'totalRegistros',
   List.loadMoreSuccess,
   List.loadMoreFailure,
+  'next',
 );
 
 // The screens pass the filter keys of their own picker.
@@ -52,6 +53,7 @@ export const loadMoreFilteredVehicles = statusListWorker(
   'totalRegistros',
   Search.loadMoreSuccess,
   Search.loadMoreFailure,
+  'next',
 );
 
 export function* fetchVehicle({ payload }: ReturnType<typeof Detail.fetch>): SagaIterator {

@@ -9,28 +9,35 @@ type Worker = (action: UnknownAction) => SagaIterator;
 /** How one request type is watched. */
 export interface WatchRule {
   type: string;
-  worker: Worker;
+  /** None for an action that only stops workers (a clear). */
+  worker: Worker | null;
   /**
    * "tab": a new action cancels only the running worker of its own type for
-   * the same tab; "type": it cancels its type's worker whatever the tab.
+   * the same tab; "type": it cancels its type's worker whatever the tab. The
+   * same reach applies to `cancels` and `ignoredWhile`.
    */
   latest: 'tab' | 'type';
   /** "status": the payload's `status` names the tab; "single": the slice is one list. */
   tabs: 'status' | 'single';
-  /** Types whose running worker for the same tab this action also cancels. */
+  /** Other types whose running workers this action cancels. */
   cancels: readonly string[];
+  /** While a worker of one of these types runs, this action starts nothing. */
+  ignoredWhile: readonly string[];
 }
 
-export type WatchOptions = Pick<WatchRule, 'latest' | 'tabs'> & { cancels?: readonly string[] };
+export type WatchOptions = Pick<WatchRule, 'latest' | 'tabs'> & {
+  cancels?: readonly string[];
+  ignoredWhile?: readonly string[];
+};
 
 /** Binds a request type to its worker; the worker gets that type's actions only. */
 export function watch<A extends object>(
   type: string,
-  worker: (action: A) => SagaIterator,
-  { latest, tabs, cancels = [] }: WatchOptions,
+  worker: ((action: A) => SagaIterator) | null,
+  { latest, tabs, cancels = [], ignoredWhile = [] }: WatchOptions,
 ): WatchRule {
   // The watcher hands the worker only actions of `type`, which its creator built.
-  return { type, worker: worker as Worker, latest, tabs, cancels };
+  return { type, worker: worker as Worker | null, latest, tabs, cancels, ignoredWhile };
 }
 
 function tabOf(rule: WatchRule, action: UnknownAction): string {
@@ -55,15 +62,23 @@ export class RunningWorkers {
 
   /** The running workers a new action of `rule`'s type replaces. */
   replacedBy(rule: WatchRule, tab: string): Task[] {
-    return this.running(
-      (entry) =>
-        (entry.type === rule.type && (rule.latest === 'type' || entry.tab === tab)) ||
-        (rule.cancels.includes(entry.type) && entry.tab === tab),
-    ).map((entry) => entry.task);
+    const types = [rule.type, ...rule.cancels];
+    return this.within(rule, tab, types).map((entry) => entry.task);
+  }
+
+  /** Whether a worker that makes a new action of `rule`'s type pointless is running. */
+  blocks(rule: WatchRule, tab: string): boolean {
+    return this.within(rule, tab, rule.ignoredWhile).length > 0;
   }
 
   all(): Task[] {
     return this.running(() => true).map((entry) => entry.task);
+  }
+
+  private within(rule: WatchRule, tab: string, types: readonly string[]): RunningWorker[] {
+    return this.running(
+      (entry) => types.includes(entry.type) && (rule.latest === 'type' || entry.tab === tab),
+    );
   }
 
   private running(test: (entry: RunningWorker) => boolean): RunningWorker[] {
@@ -76,8 +91,10 @@ export function* watchLatest(running: RunningWorkers, rule: WatchRule): SagaIter
   for (;;) {
     const action: UnknownAction = yield take(rule.type);
     const tab = tabOf(rule, action);
+    if (running.blocks(rule, tab)) continue;
     const replaced = running.replacedBy(rule, tab);
     if (replaced.length > 0) yield cancel(replaced);
+    if (!rule.worker) continue;
     const task: Task = yield fork(rule.worker, action);
     running.add({ type: rule.type, tab, task });
   }

@@ -108,6 +108,23 @@ describe('serviceOrders', () => {
     expect(reducer(held, action)).toStrictEqual({ ...held, ...changed });
   });
 
+  it('LOAD_MORE clears the last error and keeps the rows, but not while the list is replaced', () => {
+    const failed = { ...held, dataError: error };
+    const next = reducer(failed, Creators.loadMore('q', 3, 20, '1'));
+    expect(next).toStrictEqual(held);
+    expect(next.data).toBe(held.data);
+    for (const busy of [{ dataLoading: true }, { dataRefreshing: true }]) {
+      const replacing = { ...held, ...busy };
+      expect(reducer(replacing, Creators.loadMore('q', 3, 20, '1'))).toBe(replacing);
+    }
+  });
+
+  it('LOAD_MORE_SUCCESS leaves the rows held untouched', () => {
+    const rows = [o1, o2];
+    reducer({ ...held, data: rows }, Creators.loadMoreSuccess([o9], 3));
+    expect(rows).toStrictEqual([o1, o2]);
+  });
+
   it('ignores the actions of other slices', () => {
     expect(reducer(held, filteredServiceOrders.Creators.fetch('q', 20, '1', 'placa', 'A'))).toBe(
       held,
@@ -142,5 +159,17 @@ describe('filteredServiceOrders', () => {
     ['CLEANUP', Creators.cleanup(), INITIAL_STATE],
   ])('%s', (_, action, changed) => {
     expect(reducer(held, action)).toStrictEqual({ ...held, ...changed });
+  });
+
+  it('LOAD_MORE clears the last error and keeps the rows, but not while a search is on its way', () => {
+    const loadMore = Creators.loadMore('q', 2, 20, '1', 'placa', 'ABC');
+    const next = reducer({ ...held, error }, loadMore);
+    expect(next).toStrictEqual(held);
+    expect(next.data).toBe(held.data);
+    const searching = { ...held, loading: true };
+    expect(reducer(searching, loadMore)).toBe(searching);
+    const rows = [o1, o2];
+    reducer({ ...held, data: rows }, Creators.loadMoreSuccess([o9], 2));
+    expect(rows).toStrictEqual([o1, o2]);
   });
 });

@@ -78,6 +78,8 @@ export function serviceOrdersFilteredReducer(
     case Types.FETCH_FAILURE:
       return { ...state, ...settled, error };
     case Types.LOAD_MORE:
+      // The worker drops a next page asked for while a search is on its way.
+      if (state.loading || state.refreshing) return state;
       return { ...state, ...settled, error: null };
     case Types.LOAD_MORE_SUCCESS:
       return {

@@ -105,6 +105,8 @@ export function suppliesFilteredReducer(
         error: payload.error as StoreError,
       });
     case Types.LOAD_MORE:
+      // The worker drops a next page asked for while a search is on its way.
+      if (state[status].loading) return state;
       return withTab(state, status, { ...state[status], loading: false, error: null });
     case Types.LOAD_MORE_SUCCESS:
       return {

@@ -64,6 +64,26 @@ describe.each(searches)('%s', (_, reducer, Types) => {
     expect(run(type, payload).active).toStrictEqual(tab);
   });
 
+  it('LOAD_MORE clears the last error and keeps the rows, but not while a search is on its way', () => {
+    const failed = { ...held(), active: { ...held().active, error } };
+    const next = run('LOAD_MORE', { page: 2 }, failed);
+    expect(next.active).toStrictEqual({ ...held().active, loading: false, refreshing: false });
+    expect(next.active.data).toBe(failed.active.data);
+    const searching = run('FETCH', { text: 'abc' });
+    expect(run('LOAD_MORE', { page: 2 }, searching)).toBe(searching);
+  });
+
+  it('LOAD_MORE_SUCCESS leaves the rows held untouched', () => {
+    const before = held();
+    const rows = before.active.data;
+    expect(run('LOAD_MORE_SUCCESS', { data: [r9], totalPages: 2 }, before).active.data).toEqual([
+      r1,
+      r2,
+      r9,
+    ]);
+    expect(rows).toStrictEqual([r1, r2]);
+  });
+
   it('CLEANUP goes back to the initial state, and other slices are ignored', () => {
     const before = held();
     expect(run('CLEANUP', {})).toStrictEqual(reducer(undefined, { type: '@@init' }));
@@ -155,6 +175,24 @@ describe('filteredSupplies', () => {
       loading: false,
       error: null,
     });
+  });
+
+  it('LOAD_MORE_SUCCESS leaves the rows held untouched', () => {
+    const before = held();
+    const [active, inactive] = [before.active.data, before.inactive.data];
+    reducer(
+      before as never,
+      Creators.loadMoreSuccess([r9] as never, [r4] as never, 2, 2, 'active'),
+    );
+    expect([active, inactive]).toStrictEqual([[r1, r2], [r3]]);
+  });
+
+  it('LOAD_MORE clears the last error, but not while a search is on its way', () => {
+    const failed = { ...held(), active: { ...held().active, error } };
+    const loadMore = Creators.loadMore('active', 2, 20, 'ABC', 'placa');
+    expect(reducer(failed as never, loadMore).active).toStrictEqual(held().active);
+    const searching = reducer(state(), Creators.fetch('active', 20, 'ABC', 'placa'));
+    expect(reducer(searching, loadMore)).toBe(searching);
   });
 
   it('FETCH_FAILURE for one tab leaves the other tab in place', () => {

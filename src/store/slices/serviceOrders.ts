@@ -110,6 +110,8 @@ export function reducer(
     case Types.LOAD_MORE_FAILURE:
       return { ...state, ...settled, data: [], dataError: error };
     case Types.LOAD_MORE:
+      // The worker drops a next page asked for while the list is being replaced.
+      if (state.dataLoading || state.dataRefreshing) return state;
       return { ...state, ...settled, dataError: null };
     case Types.LOAD_MORE_SUCCESS:
       return {

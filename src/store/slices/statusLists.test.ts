@@ -99,6 +99,35 @@ describe.each(slices)('%s', (_, reducer, Types) => {
     expect(next.inactive).toBe(before.inactive);
   });
 
+  it('LOAD_MORE_SUCCESS appends to new rows and leaves the rows held untouched', () => {
+    const before = held();
+    const rows = before.active.data;
+    const next = reducer(before, {
+      type: Types.LOAD_MORE_SUCCESS,
+      payload: { status: 'active', data: [r9, r1], totalPages: 4 },
+    });
+    expect(next.active.data).toStrictEqual([r1, r2, r9, r1]);
+    expect(next.active.data?.[3]).toBe(r1);
+    expect(next.active.data).not.toBe(rows);
+    expect(rows).toStrictEqual([r1, r2]);
+    expect(before.active.page).toBe(2);
+  });
+
+  it('LOAD_MORE keeps the rows and clears the last error; while the tab is replaced it does nothing', () => {
+    const before = held();
+    before.active = { ...before.active, error };
+    const loadMore = { type: Types.LOAD_MORE, payload: { status: 'active', page: 3, limit: 20 } };
+    const next = reducer(before, loadMore);
+    expect(next.active).toStrictEqual({ ...held().active, error: null });
+    expect(next.active.data).toBe(before.active.data);
+    expect(next.inactive).toBe(before.inactive);
+
+    for (const busy of [{ loading: true }, { refreshing: true }]) {
+      const replacing = { ...held(), active: { ...held().active, ...busy } };
+      expect(reducer(replacing, loadMore)).toBe(replacing);
+    }
+  });
+
   it('acts on the inactive tab when the status says so', () => {
     const before = held();
     const next = reducer(before, {
@@ -175,6 +204,17 @@ describe('what sets the slices apart', () => {
     expect(
       supply.reducer(held() as never, { ...refresh, type: supply.Types.REFRESH } as never).active,
     ).toStrictEqual({ ...tab, loading: true });
+  });
+
+  it('products REFRESH right after its FETCH ends the loading view and shows the indicator', () => {
+    let state = products.reducer(held() as never, products.Creators.fetch('active', 20, '1'));
+    state = products.reducer(state, products.Creators.refresh('active', 20, '1'));
+    expect(state.active).toStrictEqual({ loading: false, refreshing: true, error: null });
+  });
+
+  it('supply FETCH keeps the last error on screen until the answer comes', () => {
+    const failed = supply.reducer(held() as never, supply.Creators.fetchFailure(error, 'active'));
+    expect(supply.reducer(failed, supply.Creators.fetch('active', 20)).active).toBe(failed.active);
   });
 
   it.each([
