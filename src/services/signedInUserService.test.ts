@@ -15,6 +15,7 @@ beforeAll(() => {
   service = require('./signedInUserService');
   storeModule = require('@/store');
   storedSignIn = require('./storedSignIn');
+  require('../../test/session');
 });
 
 async function signInAs(accountId: number) {

@@ -1,15 +1,14 @@
 import { MainApiClient } from '@/services/api/mainApiClient';
 import { getANPStatus } from '@/services/establishmentService';
-import { NotificationService } from '@/services/notificationService';
 import { hasErrors, withQuery, type Envelope } from '@/services/request';
+import { signOut } from '@/services/session';
 import {
   hasStoredSignIn,
   readStoredUser,
-  removeStoredSignIn,
   writeStoredUser,
   type StoredUser,
 } from '@/services/storedSignIn';
-import { signOutCleanups, store } from '@/store';
+import { store } from '@/store';
 import {
   Creators as UserCreators,
   type PermissionsRecord,
@@ -94,11 +93,10 @@ export async function loadStoredUser(): Promise<void> {
   );
 }
 
-/** The sign-out of the side menu and the account pages; they navigate themselves. */
-export async function logout(): Promise<void> {
-  // While the token is still stored; its failure is ignored.
-  await NotificationService.unregisterOneSignalId();
-  await removeStoredSignIn();
-  store.dispatch(UserCreators.logout());
-  signOutCleanups.forEach((cleanup) => store.dispatch(cleanup()));
+/**
+ * The sign-out of the side menu and the account pages; they navigate
+ * themselves. Every step runs even when one fails, so it never fails.
+ */
+export function logout(): Promise<void> {
+  return signOut();
 }

@@ -1,4 +1,5 @@
 import '../../../test/appEnv';
+import '../../../test/session';
 
 import { ToastProvider } from '@kit';
 import { NavigationContainer } from '@react-navigation/native';

@@ -1,4 +1,5 @@
 import { MAIN_API } from '../../../test/appEnv';
+import '../../../test/session';
 import { signedInUser } from '../../../test/signedInUser';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -335,6 +336,8 @@ describe('forced sign-out', () => {
       'filteredUsers/CLEANUP',
       'vehicles/CLEANUP',
       'vehiclesFiltered/CLEANUP',
+      'products/CLEANUP',
+      'vehicle/REMOVE',
       'replace Login',
     ]);
     // The device's own entry outlives the sign-out.
