@@ -5,12 +5,7 @@ import { AppTypeCode } from '@/config/codes';
 import { Environment } from '@/config/environment';
 import { AuthApiClient } from './api/authApiClient';
 import { firstError, type FailedAnswer } from './errors';
-import {
-  beginSession,
-  currentGeneration,
-  expireSession,
-  isCurrentGeneration,
-} from './session';
+import { beginSession, currentGeneration, expireSession, isCurrentGeneration } from './session';
 import { readStoredToken, writeStoredToken, type StoredToken } from './storedSignIn';
 
 const FORM = 'application/x-www-form-urlencoded';
