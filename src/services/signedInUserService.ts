@@ -1,6 +1,6 @@
 import { MainApiClient } from '@/services/api/mainApiClient';
 import { getANPStatus } from '@/services/establishmentService';
-import { hasErrors, withQuery, type Envelope } from '@/services/request';
+import { unwrapRecord, withQuery, type Envelope } from '@/services/request';
 import { signOut } from '@/services/session';
 import {
   hasStoredSignIn,
@@ -40,16 +40,14 @@ async function getUser(username: string, isIntern: boolean): Promise<SignedInUse
   const { data } = await MainApiClient.get<Envelope<SignedInUserRecord>>(
     withQuery('/api/appfrotas/getUsuario', { isUsuarioInterno: isIntern, nome: username }),
   );
-  if (hasErrors(data)) throw new Error('Erro ao buscar o usuário');
-  return data?.Result as SignedInUserRecord;
+  return unwrapRecord(data, 'Erro ao buscar o usuário');
 }
 
 export async function getPermissions(): Promise<PermissionsRecord> {
   const { data } = await MainApiClient.get<Envelope<PermissionsRecord>>(
     '/api/permissaoxcliente/getpermissoesappfrotas',
   );
-  if (hasErrors(data)) throw new Error('Erro desconhecido');
-  return data?.Result as PermissionsRecord;
+  return unwrapRecord(data);
 }
 
 export function getClientModules(permissions: PermissionsRecord | null | undefined): {
