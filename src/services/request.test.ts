@@ -89,7 +89,14 @@ describe('encodeQuery', () => {
 
 describe('answer unwrapping', () => {
   type Outcome = ['resolves', unknown] | ['fails', string];
-  const answers: [string, Envelope<unknown> | undefined, Outcome, Outcome, Outcome, Outcome][] = [
+  const answers: [
+    string,
+    Envelope<unknown> | string | undefined,
+    Outcome,
+    Outcome,
+    Outcome,
+    Outcome,
+  ][] = [
     //  answer, then standard, first error, strict result, whole answer
     [
       'a result without errors',
