@@ -233,3 +233,18 @@ describe('unwrapRecord', () => {
     expect(() => unwrapRecord(body as never, 'Erro ao buscar')).toThrow(message);
   });
 });
+
+describe('a search text with half an emoji', () => {
+  it.each(['ABC\uD83D', '\uDE00x', 'a\uDE00\uD83D'])(
+    'is refused with a message in Portuguese: %j',
+    (text) => {
+      expect(() => withQuery('/api/veiculos', { placa: text })).toThrow(
+        expect.objectContaining({ message: 'O texto informado contém caracteres inválidos.' }),
+      );
+    },
+  );
+
+  it('while whole emoji are encoded as usual', () => {
+    expect(withQuery('/api/veiculos', { placa: 'a😀' })).toBe('/api/veiculos?placa=a%F0%9F%98%80');
+  });
+});

@@ -1,4 +1,4 @@
-import { firstError } from '@/services/errors';
+import { firstError, ValidationError } from '@/services/errors';
 
 /**
  * What every domain service shares: paging arithmetic, the ways a query is
@@ -47,9 +47,18 @@ export interface QueryOptions {
   dropEmpty?: boolean;
 }
 
+export const MALFORMED_TEXT = 'O texto informado contém caracteres inválidos.';
+
+/** Half of an emoji (a lone surrogate) cannot be written in an address. */
+export function hasLoneSurrogate(text: string): boolean {
+  return /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(text);
+}
+
 /** Percent-encodes everything but letters, digits, "-", "_", "." and "~". */
 export function encodeComponent(value: string | number | boolean): string {
-  return encodeURIComponent(String(value)).replace(
+  const text = String(value);
+  if (hasLoneSurrogate(text)) throw new ValidationError(MALFORMED_TEXT);
+  return encodeURIComponent(text).replace(
     /[!'()*]/g,
     (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
   );

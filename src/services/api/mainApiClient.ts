@@ -7,7 +7,14 @@ import {
 
 import { Environment } from '@/config/environment';
 import { AuthError, getStoredToken, refreshTokenAuthenticate } from '@/services/authService';
-import { answerMessage, ApiError, HttpStatus, type FailedAnswer } from '@/services/errors';
+import {
+  answerMessage,
+  ApiError,
+  HttpStatus,
+  ValidationError,
+  type FailedAnswer,
+} from '@/services/errors';
+import { hasLoneSurrogate, MALFORMED_TEXT } from '@/services/request';
 import {
   currentGeneration,
   forceSignOut,
@@ -163,8 +170,14 @@ async function reauthenticate(
 export const logout = forceSignOut;
 
 export const MainApiClient = {
-  get: <T = unknown>(path: string, params?: ClientParams): Promise<ApiResponse<T>> =>
-    instance.get<T>(path, { params }),
+  get: <T = unknown>(path: string, params?: ClientParams): Promise<ApiResponse<T>> => {
+    // Refused here: the HTTP client would fail on it as if the network were down.
+    const malformed = Object.values(params ?? {}).some(
+      (value) => typeof value === 'string' && hasLoneSurrogate(value),
+    );
+    if (malformed) return Promise.reject(new ValidationError(MALFORMED_TEXT));
+    return instance.get<T>(path, { params });
+  },
   post: <T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> =>
     instance.post<T>(path, body),
   put: <T = unknown>(path: string, body: unknown): Promise<ApiResponse<T>> =>
