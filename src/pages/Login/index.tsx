@@ -182,6 +182,8 @@ export default function Login({ navigation }: StackScreenProps<'Login'>) {
                   keyboardType="numeric"
                   placeholder="Código do Cliente"
                   aria-label="Cliente"
+                  // Controlled: a field redrawn with its error keeps what was typed.
+                  value={clientCode}
                   onChangeText={setClientCode}
                 />
               </FormGroup>
@@ -191,6 +193,8 @@ export default function Login({ navigation }: StackScreenProps<'Login'>) {
                   autoCapitalize="none"
                   placeholder="Seu usuário"
                   aria-label="Usuário"
+                  // Controlled: a field redrawn with its error keeps what was typed.
+                  value={user}
                   onChangeText={setUser}
                 />
               </FormGroup>
@@ -200,6 +204,8 @@ export default function Login({ navigation }: StackScreenProps<'Login'>) {
                   autoCapitalize="none"
                   placeholder="Sua senha"
                   aria-label="Senha"
+                  // Controlled: a field redrawn with its error keeps what was typed.
+                  value={password}
                   onChangeText={setPassword}
                 />
               </FormGroup>
