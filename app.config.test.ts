@@ -1,6 +1,39 @@
 import { buildConfig } from './app.config';
+import { webBuildEnv } from './sandbox/config';
 
 const { setAndroidMainComponent, setIosModuleName } = require('./plugins/withKelvora');
+
+describe('release builds', () => {
+  const complete = {
+    ...webBuildEnv('https://api.operadora.example'),
+    APP_RELEASE: '1',
+    APP_VARIANT: 'marvo',
+  };
+
+  it('start with every host, token and id setting', () => {
+    expect(buildConfig({}, complete).name).toBe('Marvo Frota');
+    expect(
+      buildConfig({}, { ...complete, APP_RELEASE: undefined, EAS_BUILD_PROFILE: 'production' })
+        .name,
+    ).toBe('Marvo Frota');
+  });
+
+  it.each([
+    'EXPO_PUBLIC_MAIN_API_HOST',
+    'EXPO_PUBLIC_SYSTEM_TOKEN',
+    'EXPO_PUBLIC_MAPS_API_KEY',
+    'EXPO_PUBLIC_PUSH_APP_ID_MARVO',
+    'EXPO_PUBLIC_WEB_HOST_MARVO',
+    'EXPO_PUBLIC_MAINTENANCE_API_URL',
+  ])('refuse to start without %s', (name) => {
+    expect(() => buildConfig({}, { ...complete, [name]: ' ' })).toThrow(name);
+  });
+
+  it('the local build and the tests need none of them', () => {
+    expect(() => buildConfig({}, {})).not.toThrow();
+    expect(() => buildConfig({}, { EAS_BUILD_PROFILE: 'preview' })).not.toThrow();
+  });
+});
 
 describe('app config', () => {
   it.each([

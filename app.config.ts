@@ -36,11 +36,44 @@ export function variantFrom(value: string | undefined): BrandVariant {
   return value === 'marvo' || value === 'vessa' ? value : 'aldova';
 }
 
+/** A release export: asked for by name, or an EAS build of the production profile. */
+export function isReleaseBuild(env: Record<string, string | undefined>): boolean {
+  return (
+    env.APP_RELEASE === '1' || env.APP_RELEASE === 'true' || env.EAS_BUILD_PROFILE === 'production'
+  );
+}
+
+/** The settings without which a release build could not reach the operator's services. */
+export function missingReleaseSettings(
+  env: Record<string, string | undefined>,
+  variant: BrandVariant,
+): string[] {
+  const suffix = variant.toUpperCase();
+  const required = [
+    'EXPO_PUBLIC_MAIN_API_HOST',
+    'EXPO_PUBLIC_MAINTENANCE_API_URL',
+    'EXPO_PUBLIC_MAINTENANCE_AUTH_URL',
+    'EXPO_PUBLIC_SYSTEM_TOKEN',
+    'EXPO_PUBLIC_MAPS_API_KEY',
+    `EXPO_PUBLIC_PUSH_APP_ID_${suffix}`,
+    `EXPO_PUBLIC_WEB_HOST_${suffix}`,
+  ];
+  return required.filter((name) => !env[name]?.trim());
+}
+
 export function buildConfig(
   config: Partial<ExpoConfig>,
   env: Record<string, string | undefined>,
 ): ExpoConfig {
-  const variant = variants[variantFrom(env.APP_VARIANT)];
+  const variantName = variantFrom(env.APP_VARIANT);
+  const variant = variants[variantName];
+  // A release without its hosts, token or ids would start and fail at every request.
+  if (isReleaseBuild(env)) {
+    const missing = missingReleaseSettings(env, variantName);
+    if (missing.length > 0) {
+      throw new Error(`Release build without the settings: ${missing.join(', ')}`);
+    }
+  }
   const webName = env.EXPO_PUBLIC_APP_NAME?.trim() || 'Aldova Frotas';
   return {
     ...config,

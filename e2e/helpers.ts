@@ -27,6 +27,8 @@ export interface SandboxFault {
   errors?: string[];
   /** A non-JSON body (sent as text/html). */
   body?: string;
+  /** A JSON body of the test's own; status 200 unless given. */
+  json?: unknown;
   delayMs?: number;
   /** No answer at all until the client gives up. */
   hang?: boolean;

@@ -51,6 +51,8 @@ export function webBuildEnv(origin: string, appName = 'Aldova Frotas'): Record<s
     EXPO_PUBLIC_OMBUDSMAN_EMAIL_VESSA: sandboxValues.ombudsmanEmails.vessa,
     EXPO_PUBLIC_APP_NAME: appName,
     EXPO_PUBLIC_PUSH_SUBSCRIPTION_TIMEOUT_MS: '3000',
+    // Short, so that browser tests of a server that never answers stay quick.
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000',
     EXPO_PUBLIC_TEST_PAGES: 'true',
   };
 }

@@ -25,6 +25,12 @@ describe('sandbox fault control', () => {
       },
     ],
     [{ status: 200, body: '<html>oops</html>' }, 200, 'text/html', '<html>oops</html>'],
+    [
+      { json: { Result: { qtdVeiculosAtivos: { total: 3 } } } },
+      200,
+      'application/json',
+      { Result: { qtdVeiculosAtivos: { total: 3 } } },
+    ],
   ])('answers %j for the planned number of requests only', async (fault, status, type, body) => {
     const { app } = createSandbox();
     await plan(app, { method: 'get', path: dashboardPath, times: 2, ...fault });

@@ -17,6 +17,8 @@ export interface Fault {
   errors?: string[];
   /** A raw body sent as text/html (a non-JSON answer). */
   body?: string;
+  /** A JSON body of the test's own (a record with a field of the wrong type); status 200 by default. */
+  json?: unknown;
   /** Waits this long before answering (with the fault's answer or, without one, the service's). */
   delayMs?: number;
   /** Never answers: the connection stays open until the client gives up. */
@@ -37,6 +39,7 @@ export function readFault(input: unknown): Fault | string {
   if (raw.status !== undefined) fault.status = Number(raw.status);
   if (Array.isArray(raw.errors)) fault.errors = raw.errors.map(String);
   if (typeof raw.body === 'string') fault.body = raw.body;
+  if (raw.json !== undefined) fault.json = raw.json;
   if (raw.delayMs !== undefined) fault.delayMs = Number(raw.delayMs);
   if (raw.hang === true) fault.hang = true;
   return fault;
@@ -64,6 +67,9 @@ export async function answerFault(c: Context, fault: Fault): Promise<Response | 
     return new Response(null, { status: 499 });
   }
   if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.json !== undefined) {
+    return c.json(fault.json as object, (fault.status ?? 200) as ContentfulStatusCode);
+  }
   const hasAnswer =
     fault.status !== undefined || fault.errors !== undefined || fault.body !== undefined;
   if (!hasAnswer) return undefined;

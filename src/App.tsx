@@ -9,9 +9,13 @@ import { AlertHost } from '@/platform/alert';
 import { requestPermission } from '@/platform/permissions';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { Routes } from '@/routes';
+import { wireSession } from '@/services/sessionSteps';
 import { isUserLogged } from '@/services/signedInUserService';
 import { store } from '@/store';
 import { theme } from '@/theme';
+
+// Before any screen can sign out.
+wireSession();
 
 interface StartState {
   ready: boolean;

@@ -30,6 +30,11 @@ export function toOrigin(host: string): string {
   return withScheme.replace(/\/+$/, '');
 }
 
+/** A host setting without any scheme or trailing slash, for addresses that must be HTTPS. */
+export function toHost(value: string): string {
+  return value.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');
+}
+
 export type BrandSetting<T> = { aldova: T; marvo: T; vessa: T };
 
 export interface Settings {
@@ -47,6 +52,8 @@ export interface Settings {
   /** The installed application name on web, where no store installs the app. */
   webAppName: string;
   pushSubscriptionTimeoutMs: number;
+  /** How long any request may wait for its answer before it fails as a connection error. */
+  requestTimeoutMs: number;
   /** OneSignal log level: verbose (6) only in development builds. */
   pushLogLevel: number;
   showEnvironment: boolean;
@@ -70,10 +77,11 @@ export const settings: Settings = {
     marvo: text(process.env.EXPO_PUBLIC_PUSH_APP_ID_MARVO),
     vessa: text(process.env.EXPO_PUBLIC_PUSH_APP_ID_VESSA),
   },
+  // Host names only: the app builds HTTPS addresses on them.
   webHosts: {
-    aldova: text(process.env.EXPO_PUBLIC_WEB_HOST_ALDOVA),
-    marvo: text(process.env.EXPO_PUBLIC_WEB_HOST_MARVO),
-    vessa: text(process.env.EXPO_PUBLIC_WEB_HOST_VESSA),
+    aldova: toHost(text(process.env.EXPO_PUBLIC_WEB_HOST_ALDOVA)),
+    marvo: toHost(text(process.env.EXPO_PUBLIC_WEB_HOST_MARVO)),
+    vessa: toHost(text(process.env.EXPO_PUBLIC_WEB_HOST_VESSA)),
   },
   ombudsmanEmails: {
     aldova: text(process.env.EXPO_PUBLIC_OMBUDSMAN_EMAIL_ALDOVA),
@@ -82,6 +90,7 @@ export const settings: Settings = {
   },
   webAppName: text(process.env.EXPO_PUBLIC_APP_NAME, 'Aldova Frotas'),
   pushSubscriptionTimeoutMs: whole(process.env.EXPO_PUBLIC_PUSH_SUBSCRIPTION_TIMEOUT_MS, 10000),
+  requestTimeoutMs: whole(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000) || 30000,
   pushLogLevel: whole(process.env.EXPO_PUBLIC_PUSH_LOG_LEVEL, isDevelopment ? 6 : 0),
   showEnvironment: flag(process.env.EXPO_PUBLIC_SHOW_ENVIRONMENT),
   appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),

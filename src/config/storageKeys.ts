@@ -3,6 +3,8 @@ export const StorageKeys = {
   Token: '@TorvaneV1App:token',
   User: '@TorvaneV1App:userInfo',
   OneSignal: '@TorvaneV1App:OnesignalLoginId',
+  /** Push login ids whose deletion failed, as a JSON list; retried until the API deletes them. */
+  OneSignalPending: '@TorvaneV1App:OnesignalPendingDeletions',
   MaintenanceToken: '@Manutencao:token',
   ReviewData: '@TorvaneV1App:reviewData',
   /** The user's password, kept for the maintenance API's own password grant. */

@@ -46,4 +46,19 @@ describe('push on the phone', () => {
     expect(preventDefault).not.toHaveBeenCalled();
     expect(listeners.notifications).not.toContain(listener);
   });
+
+  it("lets a notification be shown even when the app's handler fails", () => {
+    const stop = push.onForegroundNotification(() => {
+      throw new Error('navigation failed');
+    });
+    const [listener] = listeners.notifications.slice(-1);
+    const preventDefault = jest.fn();
+
+    expect(() =>
+      listener({ preventDefault, getNotification: () => ({ additionalData: {} }) }),
+    ).not.toThrow();
+    stop();
+
+    expect(preventDefault).not.toHaveBeenCalled();
+  });
 });

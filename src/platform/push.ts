@@ -56,7 +56,11 @@ export const push: PushService = {
       const notification: ForegroundNotification = {
         additionalData: asRecord(event.getNotification().additionalData),
       };
-      handler(notification);
+      try {
+        handler(notification);
+      } catch {
+        // The notification is shown whatever the app's handler met.
+      }
     };
     OneSignal.Notifications.addEventListener('foregroundWillDisplay', onWillDisplay);
     return () =>

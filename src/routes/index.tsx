@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { ErrorBoundary } from '@/pages/ErrorPage/ErrorBoundary';
 import { getApplicationName } from '@/platform/deviceInfo';
 import { NotificationService } from '@/services/notificationService';
 
@@ -19,6 +20,11 @@ export interface RoutesProps {
 }
 
 export function Routes({ userLogged = false }: RoutesProps) {
+  // After a render failure and a sign-out, the table is drawn anew on the sign-in.
+  const [start, setStart] = useState<{ route: 'Main' | 'Login'; drawing: number }>({
+    route: userLogged ? 'Main' : 'Login',
+    drawing: 0,
+  });
   // The container handle lives as long as the route table.
   const [navigationRef] = useState(createNavigationContainerRef<RootStackParamList>);
   // Handed over on every render, before the container is drawn, so that a reset
@@ -32,24 +38,26 @@ export function Routes({ userLogged = false }: RoutesProps) {
   }, []);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      documentTitle={{ formatter: () => applicationName }}
+    <ErrorBoundary
+      onSignedOut={() => setStart((s) => ({ route: 'Login', drawing: s.drawing + 1 }))}
     >
-      <Stack.Navigator
-        initialRouteName={userLogged ? 'Main' : 'Login'}
-        screenOptions={{ headerShown: false }}
+      <NavigationContainer
+        key={start.drawing}
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={{ formatter: () => applicationName }}
       >
-        {[...stackRoutes, ...testRoutes].map((route) => (
-          // The table pairs each screen with its own route's props.
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component as ComponentType}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator initialRouteName={start.route} screenOptions={{ headerShown: false }}>
+          {[...stackRoutes, ...testRoutes].map((route) => (
+            // The table pairs each screen with its own route's props.
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component as ComponentType}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ErrorBoundary>
   );
 }

@@ -36,6 +36,7 @@ beforeAll(async () => {
     notifications: require('./notificationService'),
     stored: require('./storedSignIn'),
   };
+  require('../../test/session');
 });
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));

@@ -1,4 +1,5 @@
 import { MAIN_API } from '../../test/appEnv';
+import '../../test/session';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';

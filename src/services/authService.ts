@@ -3,20 +3,15 @@ import { isAxiosError } from 'axios';
 import { companyId, companyRedirectURL } from '@/config/brands';
 import { AppTypeCode } from '@/config/codes';
 import { Environment } from '@/config/environment';
-import { NavigationService } from '@/routes/NavigationService';
-
 import { AuthApiClient } from './api/authApiClient';
 import { firstError, type FailedAnswer } from './errors';
-import {
-  readStoredToken,
-  removeStoredSignIn,
-  writeStoredToken,
-  type StoredToken,
-} from './storedSignIn';
+import { beginSession, currentGeneration, expireSession, isCurrentGeneration } from './session';
+import { readStoredToken, writeStoredToken, type StoredToken } from './storedSignIn';
 
 const FORM = 'application/x-www-form-urlencoded';
 const TOKEN_PATH = '/issuer/token';
 const UNKNOWN = 'Erro desconhecido';
+const AUTHENTICATION_FAILED = 'Ocorreu um erro na autenticação com o servidor.';
 
 /**
  * A failed grant or recovery request. It carries the answer's status and
@@ -32,6 +27,8 @@ export class AuthError {
   network?: boolean;
   title?: string;
   notFound?: boolean;
+  /** The session it was made for ended meanwhile: nothing was stored or removed. */
+  stale?: boolean;
 
   constructor(message: string, answer?: FailedAnswer) {
     this.message = message;
@@ -128,6 +125,7 @@ export async function authenticate(
       },
     );
     const token = asStoredToken(answer.data);
+    beginSession();
     await writeStoredToken(token);
     return token.access_token;
   } catch (error) {
@@ -135,33 +133,42 @@ export async function authenticate(
   }
 }
 
-/** After a failed refresh: the stored sign-in goes and the expired-session page shows. */
-async function logoutUser(): Promise<void> {
-  try {
-    await removeStoredSignIn();
-  } catch {
-    // What could not be removed is unusable without the token anyway.
-  }
-  NavigationService.replace('SessionExpired');
+function staleSession(): AuthError {
+  const stale = new AuthError(AUTHENTICATION_FAILED);
+  stale.stale = true;
+  return stale;
 }
 
-/** The refresh grant; stores and gives the new token. */
+/**
+ * The refresh grant; stores and gives the new token. A refresh that ends
+ * after a sign-out or another sign-in stores nothing and removes nothing:
+ * its token belongs to a session that is over.
+ */
 export async function refreshTokenAuthenticate(): Promise<StoredToken> {
+  const generation = currentGeneration();
+  let token: StoredToken;
   try {
     const refreshToken = (await getStoredToken())?.refresh_token;
-    if (!refreshToken) throw new AuthError('Ocorreu um erro na autenticação com o servidor.');
+    if (!refreshToken) throw new AuthError(AUTHENTICATION_FAILED);
     const answer = await AuthApiClient.post<unknown>(
       TOKEN_PATH,
       formBody({ grant_type: 'refresh_token', refresh_token: refreshToken }),
       { headers: { 'Content-Type': FORM } },
     );
-    const token = asStoredToken(answer.data);
-    await writeStoredToken(token);
-    return token;
+    token = asStoredToken(answer.data);
   } catch (error) {
-    await logoutUser();
+    if (!isCurrentGeneration(generation)) throw staleSession();
+    await expireSession();
     throw handleError(error);
   }
+  if (!isCurrentGeneration(generation)) throw staleSession();
+  try {
+    await writeStoredToken(token);
+  } catch (error) {
+    await expireSession();
+    throw handleError(error);
+  }
+  return token;
 }
 
 /** `Message` of a recovery answer, or its first error as the failure. */

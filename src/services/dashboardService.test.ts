@@ -117,6 +117,16 @@ describe('DashboardService', () => {
       await expect(call()).rejects.toThrow(/^Erro desconhecido$/);
     });
 
+    it.each(operations)(
+      '%s on an HTML page or a null Result answered in the 200 range',
+      async (_, call) => {
+        for (const answer of ['<html>Bad gateway</html>', { Result: null, Errors: null }]) {
+          body = answer;
+          await expect(call()).rejects.toThrow(/^Erro desconhecido$/);
+        }
+      },
+    );
+
     it.each([
       ['without Result', { Errors: null }],
       ['with Result null', { Result: null, Errors: null }],

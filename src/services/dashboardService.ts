@@ -1,5 +1,5 @@
 import { MainApiClient } from './api/mainApiClient';
-import { hasErrors, pathValue, UNKNOWN_ERROR, type Envelope } from './request';
+import { pathValue, UNKNOWN_ERROR, unwrapRecord, type Envelope } from './request';
 
 /** The client's commitment ("empenho") balance; amounts come formatted by the API. */
 export interface EmpenhoBalance {
@@ -43,17 +43,13 @@ interface ContractList {
 }
 
 /**
- * `Errors` fails the call whatever it says, and so does an answer without a
- * body; otherwise `Result` is the reading (null when the API sent none).
+ * `Errors` fails the call whatever it says, and so does an answer that is
+ * not a record (no body, an HTML page, `Result` null): the dashboard then
+ * shows its error block rather than placeholders as if they were figures.
  */
-function unwrap<T>(body: Envelope<T> | undefined): T | null {
-  if (!body || typeof body !== 'object' || hasErrors(body)) throw new Error(UNKNOWN_ERROR);
-  return body.Result ?? null;
-}
-
-async function read<T>(path: string): Promise<T | null> {
+async function read<T extends object>(path: string): Promise<T> {
   const answer = await MainApiClient.get<Envelope<T>>(path);
-  return unwrap(answer.data);
+  return unwrapRecord(answer.data);
 }
 
 /** The dashboard's four readings of the main API. */
@@ -65,7 +61,7 @@ export const DashboardService = {
 
   async getContracts(): Promise<ContractOption[]> {
     const result = await read<ContractList>('/api/cliente/contratos');
-    const contracts = result?.contratos;
+    const contracts = result.contratos;
     if (!Array.isArray(contracts)) throw new Error(UNKNOWN_ERROR);
     return contracts;
   },

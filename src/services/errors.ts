@@ -12,13 +12,24 @@ export interface FailedAnswer {
   data?: unknown;
 }
 
-/** The first text of an answer body's `Errors`, when it holds one. */
+/**
+ * The first text of an answer body's `Errors`, when it holds one. A blank
+ * text counts as none, so that it never replaces a message with nothing.
+ */
 export function firstError(body: unknown): string | undefined {
   if (!body || typeof body !== 'object') return undefined;
   const errors = (body as { Errors?: unknown }).Errors;
   if (!Array.isArray(errors) || errors.length === 0) return undefined;
   const first: unknown = errors[0];
-  return typeof first === 'string' ? first : undefined;
+  return typeof first === 'string' && first.trim() !== '' ? first : undefined;
+}
+
+/** `Message` when it is a non-empty text, else the first of `Errors`, else "". */
+export function answerMessage(body: unknown): string {
+  const message =
+    body && typeof body === 'object' ? (body as { Message?: unknown }).Message : undefined;
+  if (typeof message === 'string' && message.trim() !== '') return message;
+  return firstError(body) ?? '';
 }
 
 /**

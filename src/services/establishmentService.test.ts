@@ -97,7 +97,7 @@ describe('establishments by position', () => {
 
   it('fails a refused request with a message for the user, keeping its status', async () => {
     await expect(service.getEstablishmentsByLocation('9999', 0, 0, 'postos')).rejects.toEqual(
-      expect.objectContaining({ message: 'Erro desconhecido', statusCode: 400 }),
+      expect.objectContaining({ message: 'Cliente inválido.', statusCode: 400 }),
     );
   });
 });

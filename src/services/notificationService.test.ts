@@ -188,6 +188,55 @@ describe('unregisterOneSignalId', () => {
   });
 });
 
+describe('registrations whose deletion failed', () => {
+  const pending = async () =>
+    JSON.parse((await AsyncStorage.getItem(StorageKeys.OneSignalPending)) ?? 'null');
+
+  it('are kept when the next user registers, and deleted at the next sign-out', async () => {
+    await startedDevice();
+    await AsyncStorage.setItem(StorageKeys.OneSignal, '8001');
+    let calls = pushApi({ remove: 500 });
+
+    await NotificationService.registerOneSignalId();
+
+    expect(calls).toEqual(['DELETE ?idLogin=8001', expect.stringMatching(/^POST /)]);
+    expect(await AsyncStorage.getItem(StorageKeys.OneSignal)).toBe('9001');
+    expect(await pending()).toEqual(['8001']);
+
+    server.resetHandlers();
+    calls = pushApi();
+    await NotificationService.unregisterOneSignalId();
+
+    expect(calls).toEqual(['DELETE ?idLogin=8001', 'DELETE ?idLogin=9001']);
+    expect(await pending()).toBeNull();
+    expect(await AsyncStorage.getItem(StorageKeys.OneSignal)).toBeNull();
+  });
+
+  it('are retried at the next registration, keeping those still refused', async () => {
+    await startedDevice();
+    await AsyncStorage.setItem(StorageKeys.OneSignalPending, JSON.stringify(['7001', '7002']));
+    const calls: string[] = [];
+    server.use(
+      http.delete(`${MAIN_API}/api/OneSignal_login/Delete`, ({ request }) => {
+        const id = new URL(request.url).searchParams.get('idLogin');
+        calls.push(`DELETE ${id}`);
+        return id === '7001'
+          ? HttpResponse.json({ Result: true, Errors: null })
+          : new HttpResponse(null, { status: 503 });
+      }),
+      http.post(`${MAIN_API}/api/OneSignal_login/Insert`, () =>
+        HttpResponse.json({ Result: 9001, Errors: null }),
+      ),
+    );
+
+    await NotificationService.registerOneSignalId();
+
+    expect(calls).toEqual(['DELETE 7001', 'DELETE 7002']);
+    expect(await pending()).toEqual(['7002']);
+    expect(await AsyncStorage.getItem(StorageKeys.OneSignal)).toBe('9001');
+  });
+});
+
 describe('handleDeepLink', () => {
   const navigate = jest.fn();
   let stop: () => void = () => undefined;
@@ -217,6 +266,17 @@ describe('handleDeepLink', () => {
       expect(pushStandInState().shown).toHaveLength(1);
     },
   );
+
+  it('still shows the notification when its screen cannot be opened', () => {
+    navigate.mockImplementationOnce(() => {
+      throw new Error('navigator not ready');
+    });
+
+    expect(() => raiseForegroundNotification({ transacao: 123 })).not.toThrow();
+
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(pushStandInState().shown).toHaveLength(1);
+  });
 
   it('opens nothing when no user is signed in', () => {
     store.dispatch(UserCreators.logout());

@@ -47,6 +47,41 @@ function deleteRegistration(loginId: string) {
   return MainApiClient.delete(`/api/OneSignal_login/Delete?idLogin=${encodeURIComponent(loginId)}`);
 }
 
+async function readPending(): Promise<string[]> {
+  try {
+    const list: unknown = JSON.parse(
+      (await keyValueStore.getItem(StorageKeys.OneSignalPending)) ?? '[]',
+    );
+    return Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+async function writePending(ids: string[]): Promise<void> {
+  if (ids.length === 0) await keyValueStore.removeItem(StorageKeys.OneSignalPending);
+  else await keyValueStore.setItem(StorageKeys.OneSignalPending, JSON.stringify(ids));
+}
+
+/**
+ * Deletes the registrations whose deletion failed before, and `more` with
+ * them; whatever still fails is kept for the next registration or sign-out,
+ * so that no registration of an earlier user is forgotten on the API.
+ */
+async function deletePending(more: string[] = []): Promise<void> {
+  const ids = [...new Set([...(await readPending()), ...more])];
+  if (ids.length === 0) return;
+  const left: string[] = [];
+  for (const id of ids) {
+    try {
+      await deleteRegistration(id);
+    } catch {
+      left.push(id);
+    }
+  }
+  await writePending(left);
+}
+
 /** Push logging, the brand's app id and the permission prompt; once per launch. */
 async function enableNotifications(): Promise<void> {
   try {
@@ -67,16 +102,11 @@ async function registerOneSignalId(): Promise<void> {
     push.optIn();
     const installationId = await subscriptionId(settings.pushSubscriptionTimeoutMs);
 
-    // Left behind by a failed refresh: the previous user's registration goes first.
+    // Left behind by a failed deletion: the previous user's registrations go first. One the
+    // API still refuses to delete is kept aside, and the new user is registered all the same.
     const previous = await keyValueStore.getItem(StorageKeys.OneSignal);
-    if (previous) {
-      try {
-        await deleteRegistration(previous);
-        await keyValueStore.removeItem(StorageKeys.OneSignal);
-      } catch {
-        // Registering the new user matters more.
-      }
-    }
+    await deletePending(previous ? [previous] : []);
+    if (previous) await keyValueStore.removeItem(StorageKeys.OneSignal);
 
     const query =
       `empresa=${companyId}` +
@@ -98,6 +128,11 @@ async function registerOneSignalId(): Promise<void> {
 
 /** Deletes this device's registration while the token is still stored; silent on failure. */
 async function unregisterOneSignalId(): Promise<void> {
+  try {
+    await deletePending();
+  } catch {
+    // Tried again at the next registration or sign-out.
+  }
   try {
     const loginId = await keyValueStore.getItem(StorageKeys.OneSignal);
     if (!loginId) return;
@@ -124,7 +159,11 @@ function handleDeepLink(navigation: SupplyDetailsNavigator): Unsubscribe {
   return push.onForegroundNotification((notification) => {
     const refuelId = refuellingId(notification.additionalData);
     if (refuelId === null || !store.getState().user.isLogged) return;
-    navigation.navigate('SupplyDetails', { refuelId, allowRefuel: false });
+    try {
+      navigation.navigate('SupplyDetails', { refuelId, allowRefuel: false });
+    } catch {
+      // A screen that cannot open must not cost the user the notification.
+    }
   });
 }
 

@@ -1,6 +1,7 @@
 import {
   encodeQuery,
   Pagination,
+  unwrapRecord,
   unwrapFirstError,
   unwrapStandard,
   unwrapStrict,
@@ -88,7 +89,14 @@ describe('encodeQuery', () => {
 
 describe('answer unwrapping', () => {
   type Outcome = ['resolves', unknown] | ['fails', string];
-  const answers: [string, Envelope<unknown> | undefined, Outcome, Outcome, Outcome, Outcome][] = [
+  const answers: [
+    string,
+    Envelope<unknown> | string | undefined,
+    Outcome,
+    Outcome,
+    Outcome,
+    Outcome,
+  ][] = [
     //  answer, then standard, first error, strict result, whole answer
     [
       'a result without errors',
@@ -118,8 +126,16 @@ describe('answer unwrapping', () => {
       'an empty list of errors',
       { Result: 1, Errors: [] },
       ['fails', 'Erro desconhecido'],
-      ['fails', ''],
-      ['fails', ''],
+      ['fails', 'Erro desconhecido'],
+      ['fails', 'Erro desconhecido'],
+      ['fails', 'Erro desconhecido'],
+    ],
+    [
+      'a blank error',
+      { Result: 1, Errors: [''] },
+      ['fails', 'Erro desconhecido'],
+      ['fails', 'Erro desconhecido'],
+      ['fails', 'Erro desconhecido'],
       ['fails', 'Erro desconhecido'],
     ],
     [
@@ -157,10 +173,18 @@ describe('answer unwrapping', () => {
     [
       'no body',
       undefined,
-      ['resolves', undefined],
-      ['resolves', undefined],
       ['fails', 'Erro desconhecido'],
-      ['resolves', undefined],
+      ['fails', 'Erro desconhecido'],
+      ['fails', 'Erro desconhecido'],
+      ['fails', 'Erro desconhecido'],
+    ],
+    [
+      'an HTML page answered in the 200 range',
+      '<html><body>Bad gateway</body></html>',
+      ['fails', 'Erro desconhecido'],
+      ['fails', 'Erro desconhecido'],
+      ['fails', 'Erro desconhecido'],
+      ['fails', 'Erro desconhecido'],
     ],
   ];
 
@@ -189,5 +213,38 @@ describe('answer unwrapping', () => {
         }
       },
     );
+  });
+});
+
+describe('unwrapRecord', () => {
+  it('gives a record Result', () => {
+    expect(unwrapRecord({ Result: { id: 1 }, Errors: null })).toEqual({ id: 1 });
+  });
+
+  it.each([
+    ['a null result', { Result: null, Errors: null }, 'Erro desconhecido'],
+    ['no result', { Errors: null }, 'Erro desconhecido'],
+    ['a list', { Result: [{ id: 1 }] }, 'Erro desconhecido'],
+    ['a number', { Result: 3 }, 'Erro desconhecido'],
+    ['an HTML page', '<html></html>', 'Erro desconhecido'],
+    ['an empty body', '', 'Erro desconhecido'],
+    ['errors', { Result: { id: 1 }, Errors: ['x'] }, 'Erro ao buscar'],
+  ])('fails on %s', (_, body, message) => {
+    expect(() => unwrapRecord(body as never, 'Erro ao buscar')).toThrow(message);
+  });
+});
+
+describe('a search text with half an emoji', () => {
+  it.each(['ABC\uD83D', '\uDE00x', 'a\uDE00\uD83D'])(
+    'is refused with a message in Portuguese: %j',
+    (text) => {
+      expect(() => withQuery('/api/veiculos', { placa: text })).toThrow(
+        expect.objectContaining({ message: 'O texto informado contém caracteres inválidos.' }),
+      );
+    },
+  );
+
+  it('while whole emoji are encoded as usual', () => {
+    expect(withQuery('/api/veiculos', { placa: 'a😀' })).toBe('/api/veiculos?placa=a%F0%9F%98%80');
   });
 });

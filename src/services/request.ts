@@ -1,4 +1,4 @@
-import { firstError } from '@/services/errors';
+import { firstError, ValidationError } from '@/services/errors';
 
 /**
  * What every domain service shares: paging arithmetic, the ways a query is
@@ -47,9 +47,18 @@ export interface QueryOptions {
   dropEmpty?: boolean;
 }
 
+export const MALFORMED_TEXT = 'O texto informado contém caracteres inválidos.';
+
+/** Half of an emoji (a lone surrogate) cannot be written in an address. */
+export function hasLoneSurrogate(text: string): boolean {
+  return /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(text);
+}
+
 /** Percent-encodes everything but letters, digits, "-", "_", "." and "~". */
 export function encodeComponent(value: string | number | boolean): string {
-  return encodeURIComponent(String(value)).replace(
+  const text = String(value);
+  if (hasLoneSurrogate(text)) throw new ValidationError(MALFORMED_TEXT);
+  return encodeURIComponent(text).replace(
     /[!'()*]/g,
     (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
   );
@@ -108,10 +117,19 @@ export function hasErrors(body: unknown): boolean {
   return errors !== undefined && errors !== null && errors !== false;
 }
 
+/** The first error's text; a blank one gives "Erro desconhecido", never an empty message. */
 function firstOf(body: unknown): string {
   const errors = (body as Envelope<unknown>).Errors;
-  if (typeof errors === 'string') return errors;
-  return firstError(body) ?? '';
+  if (typeof errors === 'string' && errors.trim() !== '') return errors;
+  return firstError(body) ?? UNKNOWN_ERROR;
+}
+
+/**
+ * An answer in the 200 range that is not an envelope at all (a page of
+ * HTML from a proxy, an empty body) is a failure, never an empty result.
+ */
+function requireEnvelope(body: unknown): void {
+  if (!body || typeof body !== 'object') throw new Error(UNKNOWN_ERROR);
 }
 
 function resultOf<T>(body: unknown): T {
@@ -120,18 +138,21 @@ function resultOf<T>(body: unknown): T {
 
 /** `Errors` present fails with "Erro desconhecido"; otherwise `Result`, null included. */
 export function unwrapStandard<T>(body: Envelope<T> | undefined): T {
+  requireEnvelope(body);
   if (hasErrors(body)) throw new Error(UNKNOWN_ERROR);
   return resultOf<T>(body);
 }
 
-/** `Errors` present fails with its first element (empty when the list is). */
+/** `Errors` present fails with its first element ("Erro desconhecido" when it has none). */
 export function unwrapFirstError<T>(body: Envelope<T> | undefined): T {
+  requireEnvelope(body);
   if (hasErrors(body)) throw new Error(firstOf(body));
   return resultOf<T>(body);
 }
 
 /** Only a real `Result` resolves: absent, null, false, 0 and "" fail too. */
 export function unwrapStrict<T>(body: Envelope<T> | undefined): T {
+  requireEnvelope(body);
   if (hasErrors(body)) throw new Error(firstOf(body));
   const result: unknown = resultOf<T>(body);
   if (
@@ -148,8 +169,27 @@ export function unwrapStrict<T>(body: Envelope<T> | undefined): T {
 
 /** `Errors` present fails with "Erro desconhecido"; otherwise the whole answer. */
 export function unwrapWhole<T>(body: T): T {
+  requireEnvelope(body);
   if (hasErrors(body)) throw new Error(UNKNOWN_ERROR);
   return body;
+}
+
+/**
+ * For an answer whose `Result` must be a record: `Errors` present fails with
+ * `errorsMessage`, and a `Result` that is absent, null or not a record fails
+ * with "Erro desconhecido", so that nothing goes on as if it had arrived.
+ */
+export function unwrapRecord<T extends object>(
+  body: Envelope<T> | undefined,
+  errorsMessage = UNKNOWN_ERROR,
+): T {
+  requireEnvelope(body);
+  if (hasErrors(body)) throw new Error(errorsMessage);
+  const result: unknown = resultOf<T>(body);
+  if (!result || typeof result !== 'object' || Array.isArray(result)) {
+    throw new Error(UNKNOWN_ERROR);
+  }
+  return result as T;
 }
 
 /** Whether a singular failure field (`Error`, `ErrorMessage`) holds something. */

@@ -15,6 +15,7 @@ beforeAll(() => {
   service = require('./signedInUserService');
   storeModule = require('@/store');
   storedSignIn = require('./storedSignIn');
+  require('../../test/session');
 });
 
 async function signInAs(accountId: number) {
@@ -108,6 +109,23 @@ describe('loadStoredUser', () => {
 
     await AsyncStorage.removeItem(StorageKeys.User);
     await expect(service.loadStoredUser()).rejects.toMatchObject({ message: 'Erro desconhecido' });
+  });
+});
+
+describe('loadStoredUser with answers that are not the records it needs', () => {
+  const permissionsPath = '/torvane/v2/api/permissaoxcliente/getpermissoesappfrotas';
+
+  it.each([
+    ['an HTML page', { status: 200, body: '<html><body>Manutenção</body></html>' }],
+    ['an empty body', { status: 200, body: '' }],
+    ['a null Result', { json: { Result: null, Errors: null, Message: '' } }],
+  ])('fails as "Erro desconhecido" on %s and leaves the slice as it was', async (_, fault) => {
+    await signInAs(101);
+    storeModule.store.dispatch({ type: 'user/LOGOUT' });
+    sandbox.state.faults.push({ method: 'GET', path: permissionsPath, times: 1, ...fault });
+
+    await expect(service.loadStoredUser()).rejects.toMatchObject({ message: 'Erro desconhecido' });
+    expect(user().userLoaded).toBe(false);
   });
 });
 

@@ -1,15 +1,14 @@
 import { MainApiClient } from '@/services/api/mainApiClient';
 import { getANPStatus } from '@/services/establishmentService';
-import { NotificationService } from '@/services/notificationService';
-import { hasErrors, withQuery, type Envelope } from '@/services/request';
+import { unwrapRecord, withQuery, type Envelope } from '@/services/request';
+import { signOut } from '@/services/session';
 import {
   hasStoredSignIn,
   readStoredUser,
-  removeStoredSignIn,
   writeStoredUser,
   type StoredUser,
 } from '@/services/storedSignIn';
-import { signOutCleanups, store } from '@/store';
+import { store } from '@/store';
 import {
   Creators as UserCreators,
   type PermissionsRecord,
@@ -41,16 +40,14 @@ async function getUser(username: string, isIntern: boolean): Promise<SignedInUse
   const { data } = await MainApiClient.get<Envelope<SignedInUserRecord>>(
     withQuery('/api/appfrotas/getUsuario', { isUsuarioInterno: isIntern, nome: username }),
   );
-  if (hasErrors(data)) throw new Error('Erro ao buscar o usuário');
-  return data?.Result as SignedInUserRecord;
+  return unwrapRecord(data, 'Erro ao buscar o usuário');
 }
 
 export async function getPermissions(): Promise<PermissionsRecord> {
   const { data } = await MainApiClient.get<Envelope<PermissionsRecord>>(
     '/api/permissaoxcliente/getpermissoesappfrotas',
   );
-  if (hasErrors(data)) throw new Error('Erro desconhecido');
-  return data?.Result as PermissionsRecord;
+  return unwrapRecord(data);
 }
 
 export function getClientModules(permissions: PermissionsRecord | null | undefined): {
@@ -94,11 +91,10 @@ export async function loadStoredUser(): Promise<void> {
   );
 }
 
-/** The sign-out of the side menu and the account pages; they navigate themselves. */
-export async function logout(): Promise<void> {
-  // While the token is still stored; its failure is ignored.
-  await NotificationService.unregisterOneSignalId();
-  await removeStoredSignIn();
-  store.dispatch(UserCreators.logout());
-  signOutCleanups.forEach((cleanup) => store.dispatch(cleanup()));
+/**
+ * The sign-out of the side menu and the account pages; they navigate
+ * themselves. Every step runs even when one fails, so it never fails.
+ */
+export function logout(): Promise<void> {
+  return signOut();
 }

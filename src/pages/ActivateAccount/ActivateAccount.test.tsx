@@ -1,4 +1,5 @@
 import '../../../test/appEnv';
+import '../../../test/session';
 
 import { ToastProvider } from '@kit';
 import {
@@ -10,6 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import * as SecureStore from 'expo-secure-store';
 
 import { SuccessPage } from '@/components/SuccessPage';
 import type { RootStackParamList } from '@/routes/types';
@@ -127,10 +129,6 @@ describe('ActivateAccount', () => {
 
   it.each([
     ['the request', () => reactivate.mockRejectedValueOnce({ message: 'Erro desconhecido' })],
-    [
-      'the sign-out',
-      () => jest.spyOn(userSession, 'logout').mockRejectedValueOnce(new Error('storage')),
-    ],
   ])('after a failure of %s keeps the word and can try again', async (_step, fail) => {
     fail();
     open();
@@ -143,5 +141,15 @@ describe('ActivateAccount', () => {
     await pressContinue();
     expect(reactivate).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Sucesso!')).toBeTruthy();
+  });
+
+  it('reports a reactivation as done even when the device fails to remove a stored entry', async () => {
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore'));
+    open();
+    fireEvent.changeText(wordField(), 'ativar');
+    await pressContinue();
+    expect(screen.getByText('Sucesso!')).toBeTruthy();
+    expect(screen.queryByText('Ocorreu um erro, tente novamente.')).toBeNull();
+    expect(signedIn()).toBe(false);
   });
 });

@@ -15,7 +15,8 @@ import type { RootState } from '@/store';
 
 export const FAILURE_MESSAGE = 'Ocorreu um erro, tente novamente.';
 
-const signOut = () => logout().catch(() => undefined);
+// The sign-out runs every step and never fails.
+const signOut = () => logout();
 
 export default function ActiveAccount({ navigation }: StackScreenProps<'ActivateAccount'>) {
   const toast = useToast();
@@ -54,12 +55,12 @@ export default function ActiveAccount({ navigation }: StackScreenProps<'Activate
     setLoading(true);
     try {
       await reactivateUser(userID, ApplicationType.FROTAS);
-      await logout();
     } catch {
       setLoading(false);
       toast.show({ message: FAILURE_MESSAGE, type: 'danger' });
       return;
     }
+    await signOut();
     signedOut.current = true;
     setLoading(false);
     navigation.replace('SuccessPage', {

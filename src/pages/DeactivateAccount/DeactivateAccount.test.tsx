@@ -1,4 +1,5 @@
 import '../../../test/appEnv';
+import '../../../test/session';
 
 import { ToastProvider } from '@kit';
 import { NavigationContainer } from '@react-navigation/native';
@@ -6,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import * as SecureStore from 'expo-secure-store';
 
 import { SuccessPage } from '@/components/SuccessPage';
 import type { RootStackParamList } from '@/routes/types';
@@ -115,8 +117,8 @@ describe('DeactivateAccount', () => {
     expect(screen.getByText('Sucesso!')).toBeTruthy();
   });
 
-  it('ends signed out even when the sign-out fails after the account went off', async () => {
-    jest.spyOn(userSession, 'logout').mockRejectedValueOnce(new Error('storage'));
+  it('ends signed out even when the device fails to remove the token after the account went off', async () => {
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore'));
     open();
     fireEvent.changeText(wordField(), 'desativar');
     await pressContinue();

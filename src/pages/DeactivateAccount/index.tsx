@@ -1,14 +1,12 @@
 import { useToast } from '@kit';
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { ApplicationType } from '@/config/codes';
 import type { StackScreenProps } from '@/routes/types';
 import { logout } from '@/services/signedInUserService';
-import { removeStoredSignIn } from '@/services/storedSignIn';
 import { deactivateUser } from '@/services/userService';
-import { signOutCleanups, type RootState } from '@/store';
-import { Creators as UserCreators } from '@/store/slices/user';
+import type { RootState } from '@/store';
 
 import { AccountHeading, AccountText, AccountWordPage } from './AccountWordPage';
 
@@ -16,17 +14,8 @@ export const FAILURE_MESSAGE = 'Ocorreu um erro, tente novamente.';
 
 export default function DeactiveAccount({ navigation }: StackScreenProps<'DeactivateAccount'>) {
   const toast = useToast();
-  const dispatch = useDispatch();
   const userID = useSelector((state: RootState) => state.user.userID);
   const [loading, setLoading] = useState(false);
-
-  // The account is already off on the server: whatever the sign-out left undone is finished
-  // here, so the user is never invited to deactivate again.
-  const finishSignOut = async () => {
-    dispatch(UserCreators.logout());
-    signOutCleanups.forEach((cleanup) => dispatch(cleanup()));
-    await removeStoredSignIn().catch(() => undefined);
-  };
 
   const handleOnContinuePress = async () => {
     setLoading(true);
@@ -37,11 +26,8 @@ export default function DeactiveAccount({ navigation }: StackScreenProps<'Deacti
       toast.show({ message: FAILURE_MESSAGE, type: 'danger' });
       return;
     }
-    try {
-      await logout();
-    } catch {
-      await finishSignOut();
-    }
+    // Every step of the sign-out runs even when one fails.
+    await logout();
     setLoading(false);
     navigation.replace('SuccessPage', {
       title: 'Sucesso!',

@@ -10,10 +10,15 @@ const errorImage = require('@/assets/images/error.png');
 
 export interface ErrorPageProps {
   error?: string;
+  /** What "Faça o login novamente" does; the forced sign-out unless given. */
+  onSignIn?: () => Promise<void>;
 }
 
-/** Drawn by the side menu in place of its entries when the signed-in user cannot be loaded. */
-export default function ErrorPage({ error = '' }: ErrorPageProps) {
+/**
+ * Drawn by the side menu in place of its entries when the signed-in user
+ * cannot be loaded, and by the error boundaries in place of a failed screen.
+ */
+export default function ErrorPage({ error = '', onSignIn = logout }: ErrorPageProps) {
   // It can be the first page after start-up.
   useEffect(() => {
     hideSplashScreen();
@@ -28,7 +33,7 @@ export default function ErrorPage({ error = '' }: ErrorPageProps) {
           description={error || 'Tente reiniciar o aplicativo.'}
         />
         <View style={styles.action}>
-          <Button text="Faça o login novamente" onPress={() => void logout()} />
+          <Button text="Faça o login novamente" onPress={() => void onSignIn()} />
         </View>
       </View>
     </PageWrapper>

@@ -37,6 +37,12 @@ import type { RootState } from '@/store';
 import { iosKeyboardOffset, sheetHeight, styles } from './styles';
 
 const REQUIRED = 'Este campo é obrigatório';
+export const CLIENT_CODE_DIGITS = 'Informe apenas números no código do cliente.';
+
+/** The client code as it is stored and sent: without surrounding spaces. */
+export function cleanClientCode(typed: string): string {
+  return typed.trim();
+}
 
 /** The toast text for a failed sign-in. */
 export function signInFailureMessage(error: unknown): string {
@@ -64,6 +70,7 @@ export default function Login({ navigation }: StackScreenProps<'Login'>) {
   const [password, setPassword] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
   const [fieldError, setFieldError] = useState<string | undefined>(undefined);
+  const [clientCodeError, setClientCodeError] = useState<string | undefined>(undefined);
 
   // The sign-in never navigates itself: the loaded user moves the screen on.
   useEffect(() => {
@@ -72,22 +79,32 @@ export default function Login({ navigation }: StackScreenProps<'Login'>) {
     else if (isLogged) navigation.replace('Main');
   }, [navigation, isLogged, isLogicExcluded]);
 
-  const checkEmptyFields = () => {
-    if (!clientCode || !user || !password) {
+  /** Gives the client code to send, or marks the fields and fails before any request. */
+  const checkFields = (): string => {
+    const code = cleanClientCode(clientCode);
+    if (!code || !user || !password) {
       setFieldError(REQUIRED);
+      setClientCodeError(undefined);
       throw new ValidationError('Preencha todos os campos');
     }
+    setFieldError(undefined);
+    if (!/^\d+$/.test(code)) {
+      setClientCodeError(CLIENT_CODE_DIGITS);
+      throw new ValidationError(CLIENT_CODE_DIGITS);
+    }
+    setClientCodeError(undefined);
+    return code;
   };
 
   const login = async () => {
     try {
+      const code = checkFields();
       const ipAddress = await getIpAddress();
       setLoading(true);
-      checkEmptyFields();
-      await authenticate(clientCode, user, password, ipAddress);
+      await authenticate(code, user, password, ipAddress);
       const username = user.toLowerCase();
       await storeUser({
-        clientID: clientCode,
+        clientID: code,
         username,
         password,
         isIntern: username.includes('@interno'),
@@ -160,11 +177,13 @@ export default function Login({ navigation }: StackScreenProps<'Login'>) {
               <H1 style={[styles.heading, { color: colors.primary }]}>faça o login.</H1>
             </H1>
             <View style={styles.form}>
-              <FormGroup label="Cliente" error={fieldError}>
+              <FormGroup label="Cliente" error={clientCodeError ?? fieldError}>
                 <TextInput
                   keyboardType="numeric"
                   placeholder="Código do Cliente"
                   aria-label="Cliente"
+                  // Controlled: a field redrawn with its error keeps what was typed.
+                  value={clientCode}
                   onChangeText={setClientCode}
                 />
               </FormGroup>
@@ -174,6 +193,8 @@ export default function Login({ navigation }: StackScreenProps<'Login'>) {
                   autoCapitalize="none"
                   placeholder="Seu usuário"
                   aria-label="Usuário"
+                  // Controlled: a field redrawn with its error keeps what was typed.
+                  value={user}
                   onChangeText={setUser}
                 />
               </FormGroup>
@@ -183,6 +204,8 @@ export default function Login({ navigation }: StackScreenProps<'Login'>) {
                   autoCapitalize="none"
                   placeholder="Sua senha"
                   aria-label="Senha"
+                  // Controlled: a field redrawn with its error keeps what was typed.
+                  value={password}
                   onChangeText={setPassword}
                 />
               </FormGroup>

@@ -1,7 +1,10 @@
+import '../../../test/session';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '@/platform/alert';
@@ -15,7 +18,7 @@ import type { RootStackParamList } from '../types';
 import { DrawerMenu } from '.';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const LoginStub = () => null;
+const LoginStub = () => <Text>screen Login</Text>;
 const ActivateStub = () => null;
 
 function renderMenu() {
@@ -69,9 +72,13 @@ describe('DrawerMenu', () => {
     expect(logout).not.toHaveBeenCalled();
     expect(await hasStoredSignIn()).toBe(true);
 
+    // A protected store that fails to remove the token must not keep the menu open.
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore'));
     await act(async () => press('Sim'));
     expect(logout).toHaveBeenCalledTimes(1);
     expect(await hasStoredSignIn()).toBe(false);
+    expect(store.getState().user.isLogged).toBe(false);
     expect(screen.queryByText('Sair')).toBeNull();
+    expect(screen.getByText('screen Login')).toBeTruthy();
   });
 });

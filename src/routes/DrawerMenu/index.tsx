@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { IconDrawerView } from '@/components/Containers';
 import { Fonts } from '@/components/Fonts';
 import ErrorPage from '@/pages/ErrorPage';
+import { ErrorBoundary } from '@/pages/ErrorPage/ErrorBoundary';
 import { NotificationService } from '@/services/notificationService';
 import { loadStoredUser } from '@/services/signedInUserService';
 import type { RootState } from '@/store';
@@ -57,6 +58,8 @@ export function DrawerMenu({ navigation }: StackScreenProps<'Main'>) {
     <Menu.Navigator
       initialRouteName="Resumo"
       drawerContent={(props) => <Drawer {...props} />}
+      // A screen that fails to render shows the error page inside the menu.
+      screenLayout={({ children }) => <ErrorBoundary>{children}</ErrorBoundary>}
       screenOptions={{
         headerShown: false,
         drawerActiveTintColor: colors.primary,

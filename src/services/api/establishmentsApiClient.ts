@@ -1,14 +1,12 @@
-import { create, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { Environment } from '@/config/environment';
 
+import { createClient } from './createClient';
 import { toHttpFailure } from './httpFailure';
 
 // No token, no refresh: the establishments API is open to the app.
-const instance = create({
-  baseURL: Environment.vale.baseUrl,
-  headers: { 'Content-Type': 'application/json' },
-});
+const instance = createClient(Environment.vale.baseUrl);
 
 async function send<T>(request: Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
   try {

@@ -1,4 +1,5 @@
 import { MAIN_API } from '../../../test/appEnv';
+import '../../../test/session';
 import { signedInUser } from '../../../test/signedInUser';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -109,6 +110,16 @@ describe('requests', () => {
     server.events.removeAllListeners();
   });
 
+  it('refuses a query text with half an emoji before sending anything', async () => {
+    await signIn();
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => sent.push(request.url));
+    const error = await failureOf(MainApiClient.get('/api/veiculos', { placa: 'AB\uD83D' }));
+    expect(error.message).toBe('O texto informado contém caracteres inválidos.');
+    expect(sent).toEqual([]);
+    server.events.removeAllListeners();
+  });
+
   it('fails as "Erro de conexão" when no answer comes', async () => {
     await signIn();
     server.use(http.get(`${MAIN_API}/api/veiculos`, () => HttpResponse.error()));
@@ -132,6 +143,10 @@ describe('requests', () => {
     [500, { Errors: ['Banco indisponível'] }, 'Banco indisponível', 500],
     [403, { Message: 'Proibido' }, 'Erro desconhecido', 403],
     [409, { Errors: ['Conflito'] }, 'Conflito', 409],
+    // A blank first error never empties the message.
+    [500, { Errors: [''] }, server500, 500],
+    [404, { Errors: ['  '] }, 'Nada encontrado', 404],
+    [400, { Message: '', Errors: [''] }, '', undefined],
   ])('a %i answer with %j fails with %j', async (status, body, message, statusCode) => {
     await signIn();
     server.use(
@@ -335,6 +350,8 @@ describe('forced sign-out', () => {
       'filteredUsers/CLEANUP',
       'vehicles/CLEANUP',
       'vehiclesFiltered/CLEANUP',
+      'products/CLEANUP',
+      'vehicle/REMOVE',
       'replace Login',
     ]);
     // The device's own entry outlives the sign-out.

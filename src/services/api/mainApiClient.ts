@@ -1,19 +1,37 @@
 import {
   AxiosHeaders,
-  create,
   isAxiosError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
 import { Environment } from '@/config/environment';
-import { NavigationService } from '@/routes/NavigationService';
-import { getStoredToken, refreshTokenAuthenticate } from '@/services/authService';
-import { ApiError, firstError, HttpStatus, type FailedAnswer } from '@/services/errors';
-import { NotificationService } from '@/services/notificationService';
-import { removeStoredSignIn, type StoredToken } from '@/services/storedSignIn';
-import { signOutCleanups, store } from '@/store';
-import { Creators as UserCreators } from '@/store/slices/user';
+import { AuthError, getStoredToken, refreshTokenAuthenticate } from '@/services/authService';
+import {
+  answerMessage,
+  ApiError,
+  HttpStatus,
+  ValidationError,
+  type FailedAnswer,
+} from '@/services/errors';
+import { hasLoneSurrogate, MALFORMED_TEXT } from '@/services/request';
+import {
+  currentGeneration,
+  forceSignOut,
+  isCurrentGeneration,
+  isSigningOut,
+  signOutSettled,
+} from '@/services/session';
+import type { StoredToken } from '@/services/storedSignIn';
+
+import { createClient } from './createClient';
+
+declare module 'axios' {
+  interface InternalAxiosRequestConfig {
+    /** The sign-in generation whose token the request carries. */
+    sessionGeneration?: number;
+  }
+}
 
 /** Query parameters the client writes after the path ("client parameters"). */
 export type ClientParams = Record<string, string | number | boolean | null | undefined>;
@@ -23,19 +41,16 @@ export type ApiResponse<T = unknown> = AxiosResponse<T>;
 export const CONNECTION_FAILED = 'Erro de conexão';
 export const AUTHENTICATION_FAILED = 'Ocorreu um erro na autenticação com o servidor.';
 
-const settings = {
-  baseURL: Environment.torvaneApiV2.baseUrl,
-  headers: { 'Content-Type': 'application/json' },
-};
-
-const instance = create(settings);
+const instance = createClient(Environment.torvaneApiV2.baseUrl);
 // The retry after a refresh goes out without this client's hooks.
-const bare = create(settings);
+const bare = createClient(Environment.torvaneApiV2.baseUrl);
 
 /** Raised by the request hook: without a stored token nothing is sent. */
 class NoStoredToken {}
 
 instance.interceptors.request.use(async (config) => {
+  // Taken before the token is read, so a sign-in meanwhile can only make the request stale.
+  config.sessionGeneration = currentGeneration();
   let token: StoredToken | null = null;
   try {
     token = await getStoredToken();
@@ -54,19 +69,11 @@ function answerOf(error: unknown): FailedAnswer | null {
   return { status: error.response.status, data: error.response.data };
 }
 
-/** `Message` when it is a non-empty text, else the first of `Errors`, else "". */
-function messageText(body: unknown): string {
-  const message =
-    body && typeof body === 'object' ? (body as { Message?: unknown }).Message : undefined;
-  if (typeof message === 'string' && message !== '') return message;
-  return firstError(body) ?? '';
-}
-
 /** The error of an answer outside the 200 range other than a 401 to be retried. */
 function errorForAnswer(answer: FailedAnswer): ApiError {
   switch (answer.status) {
     case HttpStatus.BAD_REQUEST:
-      return new ApiError(messageText(answer.data));
+      return new ApiError(answerMessage(answer.data));
     case HttpStatus.NOT_FOUND:
       return new ApiError('Nada encontrado', answer);
     case HttpStatus.SERVER_ERROR:
@@ -98,18 +105,25 @@ function serialized<T>(task: () => Promise<T>): Promise<T> {
 
 type TokenOutcome = { token: StoredToken } | { failure: FailedAnswer | undefined };
 
-/** A token to retry with: a newer one than the request carried, or a refreshed one. */
-function tokenForRetry(sentBearer: string | undefined): Promise<TokenOutcome> {
+/**
+ * A token to retry with: the successor of the one the request carried,
+ * either already stored by another request's refresh or refreshed here.
+ * Never a token of a later sign-in.
+ */
+function tokenForRetry(sentBearer: string | undefined, sentIn: number): Promise<TokenOutcome> {
   return serialized(async () => {
+    if (!isCurrentGeneration(sentIn)) return { failure: undefined };
     const stored = await getStoredToken().catch(() => null);
     // The session ended (signed out, or a refresh failed) after the request went out.
-    if (!stored?.access_token) return { failure: undefined };
+    if (!stored?.access_token || !isCurrentGeneration(sentIn)) return { failure: undefined };
     if (`Bearer ${stored.access_token}` !== sentBearer) return { token: stored };
     try {
       return { token: await refreshTokenAuthenticate() };
     } catch (refreshError) {
+      // A refresh made stale by a sign-out or sign-in leaves the new session alone.
+      if (refreshError instanceof AuthError && refreshError.stale) return { failure: undefined };
       // Started here, inside the gate, so that every waiting request joins this one.
-      void logout();
+      void forceSignOut();
       const failed = refreshError as { response?: FailedAnswer };
       return { failure: failed.response };
     }
@@ -120,16 +134,21 @@ async function reauthenticate(
   config: InternalAxiosRequestConfig,
   unauthorized: FailedAnswer,
 ): Promise<AxiosResponse> {
-  // Whatever meets a 401 during a sign-out (its own push deletion among them) fails at once.
-  if (signOut) throw new ApiError(AUTHENTICATION_FAILED, unauthorized);
-
+  // Whatever meets a 401 during a sign-out (its own push deletion among them) fails at once,
+  // and so does a request of a session that has ended since it was sent.
+  const sentIn = config.sessionGeneration;
+  if (isSigningOut() || sentIn === undefined || !isCurrentGeneration(sentIn)) {
+    throw new ApiError(AUTHENTICATION_FAILED, unauthorized);
+  }
   const sentBearer = AxiosHeaders.from(config.headers).get('Authorization');
-  const outcome = await tokenForRetry(typeof sentBearer === 'string' ? sentBearer : undefined);
+  const outcome = await tokenForRetry(
+    typeof sentBearer === 'string' ? sentBearer : undefined,
+    sentIn,
+  );
   if ('failure' in outcome) {
-    if (signOut) await signOut;
+    await signOutSettled();
     throw new ApiError(AUTHENTICATION_FAILED, outcome.failure);
   }
-
   const headers = AxiosHeaders.from(config.headers);
   headers.set('Authorization', `Bearer ${outcome.token.access_token}`);
   try {
@@ -139,42 +158,26 @@ async function reauthenticate(
     if (!answer) throw new ApiError(CONNECTION_FAILED);
     // A valid session is kept for any other answer: it goes through the status table.
     if (answer.status !== HttpStatus.UNAUTHORIZED) throw errorForAnswer(answer);
-    await logout();
+    if (isCurrentGeneration(sentIn)) await forceSignOut();
     throw new ApiError(AUTHENTICATION_FAILED, answer);
   }
-}
-
-let signOut: Promise<void> | null = null;
-
-async function runSignOut(): Promise<void> {
-  // While the token is still stored; a 401 to it fails at once (see reauthenticate).
-  await NotificationService.unregisterOneSignalId();
-  try {
-    await removeStoredSignIn();
-  } catch {
-    // The user still goes back to the sign-in.
-  }
-  store.dispatch(UserCreators.logout());
-  signOutCleanups.forEach((cleanup) => store.dispatch(cleanup()));
-  NavigationService.replace('Login');
 }
 
 /**
  * The forced sign-out: push registration, stored sign-in, store, then the
  * sign-in screen. A call while one runs joins it.
  */
-export function logout(): Promise<void> {
-  if (!signOut) {
-    signOut = runSignOut().finally(() => {
-      signOut = null;
-    });
-  }
-  return signOut;
-}
+export const logout = forceSignOut;
 
 export const MainApiClient = {
-  get: <T = unknown>(path: string, params?: ClientParams): Promise<ApiResponse<T>> =>
-    instance.get<T>(path, { params }),
+  get: <T = unknown>(path: string, params?: ClientParams): Promise<ApiResponse<T>> => {
+    // Refused here: the HTTP client would fail on it as if the network were down.
+    const malformed = Object.values(params ?? {}).some(
+      (value) => typeof value === 'string' && hasLoneSurrogate(value),
+    );
+    if (malformed) return Promise.reject(new ValidationError(MALFORMED_TEXT));
+    return instance.get<T>(path, { params });
+  },
   post: <T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> =>
     instance.post<T>(path, body),
   put: <T = unknown>(path: string, body: unknown): Promise<ApiResponse<T>> =>

@@ -1,0 +1,66 @@
+import '../../../test/session';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { NavigationService } from '@/routes/NavigationService';
+import { hasStoredSignIn, writeStoredToken, writeStoredUser } from '@/services/storedSignIn';
+import { store } from '@/store';
+
+import { signedInUser } from '../../../test/signedInUser';
+
+import { ErrorBoundary } from './ErrorBoundary';
+
+/** A screen drawing an answer's field that came as a record instead of a number. */
+function Figures({ value }: { value: unknown }) {
+  return <Text>{value as number}</Text>;
+}
+
+let broken = true;
+const Screen = () => <Figures value={broken ? { valor: 12 } : 12} />;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  broken = true;
+  await writeStoredToken({ access_token: 'a' });
+  await writeStoredUser({ username: 'gestor', isIntern: false, clientID: '4021' }, 'x');
+  store.dispatch(signedInUser());
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ErrorBoundary', () => {
+  it('shows the error page in place of a screen that fails to render', () => {
+    render(
+      <ErrorBoundary>
+        <Screen />
+      </ErrorBoundary>,
+    );
+
+    expect(screen.getByText('Oops! Ocorreu um erro.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Faça o login novamente' })).toBeTruthy();
+  });
+
+  it('signs out by force, shows the sign-in and draws its screens anew', async () => {
+    const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+    const onSignedOut = jest.fn();
+    render(
+      <Provider store={store}>
+        <ErrorBoundary onSignedOut={onSignedOut}>
+          <Screen />
+        </ErrorBoundary>
+      </Provider>,
+    );
+
+    broken = false;
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Faça o login novamente' })),
+    );
+
+    expect(await hasStoredSignIn()).toBe(false);
+    expect(store.getState().user.isLogged).toBe(false);
+    expect(replace.mock.calls).toEqual([['Login']]);
+    expect(onSignedOut).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('12')).toBeTruthy();
+  });
+});
