@@ -98,9 +98,9 @@ export interface VehicleDetail {
 
 /** What the balance screens hand to `updateVehicle`; `fuelType` is the balance kind. */
 export interface BalanceChange {
-  contractedBalance: number;
-  remainingBalance: number;
-  controlType?: BalanceControlTypeCode;
+  contractedBalance: number | null;
+  remainingBalance: number | null;
+  controlType?: BalanceControlTypeCode | null;
   fuelType: BalanceKindCode;
 }
 
