@@ -4,6 +4,7 @@ import type { RefreshControlProps } from 'react-native';
 
 import { CenteredContainer } from '@/components/Containers';
 import { EmptyData } from '@/components/EmptyData';
+import type { TabRoute } from '@/components/TabView';
 import { ErrorState } from '@/components/Error';
 import { Loading } from '@/components/Loading';
 import { HttpStatus } from '@/services/errors';
@@ -11,6 +12,13 @@ import type { ResumedVehicle } from '@/services/types/vehicle';
 import type { ListStatus, PagedListState } from '@/store/pagedList';
 
 import { VehicleRow } from './VehicleRow';
+
+export const PAGE_SIZE = 20;
+
+export const vehicleTabs: readonly TabRoute<ListStatus>[] = [
+  { key: 'active', title: 'Ativos' },
+  { key: 'inactive', title: 'Inativos' },
+];
 
 export const emptyTexts: Record<ListStatus, string> = {
   active: 'Nenhum veículo ativo',

@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FloatingActionButton } from '@/components/FloatingActionButton';
-import { TabView, type TabRoute } from '@/components/TabView';
+import { TabView } from '@/components/TabView';
 import type { MenuScreenProps } from '@/routes/types';
 import type { ResumedVehicle } from '@/services/types/vehicle';
 import type { RootState } from '@/store';
@@ -13,14 +13,7 @@ import type { ListStatus } from '@/store/pagedList';
 import { Creators } from '@/store/slices/vehicles';
 import { theme } from '@/theme';
 
-import { VehicleTabBody } from './VehicleTabBody';
-
-export const PAGE_SIZE = 20;
-
-export const vehicleTabs: readonly TabRoute<ListStatus>[] = [
-  { key: 'active', title: 'Ativos' },
-  { key: 'inactive', title: 'Inativos' },
-];
+import { PAGE_SIZE, VehicleTabBody, vehicleTabs } from './VehicleTabBody';
 
 /** The fleet's vehicles in two tabs, active and inactive, page by page. */
 export default function Vehicles() {
@@ -33,16 +26,14 @@ export default function Vehicles() {
   const { primary } = theme.colors;
 
   const shown = useRef(false);
-  const unitsRef = useRef(units);
-  unitsRef.current = units;
   useFocusEffect(
     useCallback(() => {
       if (!shown.current) {
         shown.current = true;
-        dispatch(Creators.fetch('active', PAGE_SIZE, unitsRef.current));
+        dispatch(Creators.fetch('active', PAGE_SIZE, units));
       }
-      dispatch(Creators.refresh('active', PAGE_SIZE, unitsRef.current));
-    }, [dispatch]),
+      dispatch(Creators.refresh('active', PAGE_SIZE, units));
+    }, [dispatch, units]),
   );
 
   const inactiveVisited = useRef(false);

@@ -2,7 +2,10 @@ import { BalanceControlType } from '@/config/codes';
 import { formatToCurrency } from '@/utils/formatters';
 
 /** The fuel chip: money for a balance by value, litres for anything else that is limited. */
-export function fuelBalanceText(controlType: unknown, remaining: number | null | undefined): string {
+export function fuelBalanceText(
+  controlType: unknown,
+  remaining: number | null | undefined,
+): string {
   if (controlType === BalanceControlType.ILIMITADO) return 'Ilimitado';
   const unit = controlType === BalanceControlType.VALOR ? 'R$' : 'Lts';
   return `${unit} ${formatToCurrency(remaining)}`;
