@@ -14,15 +14,21 @@ async function openVehicle(page: Page, plate: string) {
   await openVehicles(page);
   await row(page, plate).click();
   await expect(page.getByRole('heading', { name: 'Detalhes' })).toBeVisible();
-  await expect(page.getByText(plate, { exact: true })).toBeVisible();
+  await expectPlate(page, plate);
+}
+
+/** The list stays mounted under the details, so its row shows the plate too. */
+async function expectPlate(page: Page, plate: string) {
+  await expect(page.getByText(plate, { exact: true }).last()).toBeVisible();
 }
 
 /** Goes back to the list and opens the vehicle again: a fresh load of its record. */
-async function reopen(page: Page, plate: string) {
+async function reopen(page: Page, plate: string, tabName = 'Ativos') {
   await page.getByRole('button', { name: 'Voltar' }).first().click();
   await expect(page.getByRole('heading', { name: 'Veículos' })).toBeVisible();
+  await page.getByRole('tab', { name: tabName, exact: true }).click();
   await row(page, plate).click();
-  await expect(page.getByText(plate, { exact: true })).toBeVisible();
+  await expectPlate(page, plate);
 }
 
 test('odometer and then status change, both kept after a reload', async ({ page }) => {
@@ -41,7 +47,8 @@ test('odometer and then status change, both kept after a reload', async ({ page 
   await answerAlert(page, 'Sim');
   await expect(page.getByText('Status atualizado com sucesso')).toBeVisible();
 
-  await reopen(page, 'ABC1D23');
+  // An inactive status moves the vehicle to the other tab.
+  await reopen(page, 'ABC1D23', 'Inativos');
   await expect(odometer(page)).toHaveValue('48500');
   await expect(statusPicker(page).locator('option:checked')).toHaveText('SINISTRADO');
 });
@@ -116,7 +123,7 @@ test('the joker vehicle shows its card data and buttons only', async ({ page }) 
   await openVehicle(page, 'JKL7M89');
   await expect(page.getByText('Número do cartão auxiliar')).toBeVisible();
   await expect(page.getByText('Vinculado ao veículo')).toBeVisible();
-  await expect(page.getByText('BRA2E19')).toBeVisible();
+  await expect(page.getByText('BRA2E19').last()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Coringa' })).toBeVisible();
   await expect(odometer(page)).toHaveCount(0);
   await snapshot(page, 'vehicle-details-joker');
