@@ -36,6 +36,14 @@ test('odometer and then status change, both kept after a reload', async ({ page 
   await openVehicle(page, 'ABC1D23');
   await expect(odometer(page)).toHaveValue('48210');
   await snapshot(page, 'vehicle-details');
+  for (const [card, name] of [
+    ['Hodômetro', 'vehicle-details-odometer'],
+    ['Controle de saldo - Abastecimento', 'vehicle-details-balances'],
+    ['Combustíveis', 'vehicle-details-fuels'],
+  ] as const) {
+    await page.getByText(card, { exact: true }).scrollIntoViewIfNeeded();
+    await snapshot(page, name);
+  }
 
   await odometer(page).fill('');
   await odometer(page).pressSequentially('48500');
