@@ -38,7 +38,7 @@ test('odometer and then status change, both kept after a reload', async ({ page 
   await snapshot(page, 'vehicle-details');
   for (const [card, name] of [
     ['Hodômetro', 'vehicle-details-odometer'],
-    ['Controle de saldo - Abastecimento', 'vehicle-details-balances'],
+    ['Dados da renovação', 'vehicle-details-balances'],
     ['Combustíveis', 'vehicle-details-fuels'],
   ] as const) {
     await page.getByText(card, { exact: true }).scrollIntoViewIfNeeded();
