@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ResumedVehicle } from '@/services/types/vehicle';
 import { theme } from '@/theme';
 
-import { fuelBalanceText, maintenanceBalanceText } from './vehicleRow';
+import { fuelBalanceText, maintenanceBalanceText } from './balanceChips';
 
 export interface VehicleRowProps {
   vehicle: ResumedVehicle;

@@ -94,7 +94,8 @@ export default function VehiclesDetails({
   const id = routeId(route.params);
   const dispatch = useDispatch();
   const { show } = useToast();
-  const { data, loading, error } = useSelector((state: RootState) => state.vehicle);
+  // A refresh from a screen above keeps the record on show, so only a fetch blanks the page.
+  const { data, error } = useSelector((state: RootState) => state.vehicle);
   const { permissions, isUserRefueling, isUserMaintenance } = useSelector(
     (state: RootState) => state.user,
   );
@@ -228,8 +229,6 @@ export default function VehiclesDetails({
       </CenteredContainer>,
     );
   }
-  // A joker-card change refreshes the record under this screen without blanking it.
-  void loading;
 
   const detail: VehicleDetail = data;
   const record = detail.veiculo;

@@ -1,4 +1,4 @@
-import { fuelBalanceText, maintenanceBalanceText } from './vehicleRow';
+import { fuelBalanceText, maintenanceBalanceText } from './balanceChips';
 
 describe('balance chips', () => {
   it.each([
