@@ -8,6 +8,8 @@ import Login from '@/pages/Login';
 import Placeholder from '@/pages/Placeholder';
 import ResetPassword from '@/pages/ResetPassword';
 import SessionExpired from '@/pages/SessionExpired';
+import VehiclesDetails from '@/pages/VehiclesDetails';
+import VehiclesSearch from '@/pages/VehiclesSearch';
 
 import { DrawerMenu } from './DrawerMenu';
 import type { RootRouteName, StackScreenProps } from './types';
@@ -39,9 +41,9 @@ export const stackRoutes: StackRoute[] = [
   { name: 'ServiceOrdersSearch', component: Placeholder },
   { name: 'UnitDetails', component: Placeholder },
   { name: 'UnitsSearch', component: Placeholder },
-  { name: 'VehiclesDetails', component: Placeholder },
+  { name: 'VehiclesDetails', component: VehiclesDetails },
   { name: 'VehiclesDetailsReservationCard', component: Placeholder },
-  { name: 'VehiclesSearch', component: Placeholder },
+  { name: 'VehiclesSearch', component: VehiclesSearch },
   { name: 'VehiclesDetailsDuplicate', component: Placeholder },
   { name: 'VehicleRegister', component: Placeholder },
   { name: 'VehicleRegisterNiveis', component: Placeholder },

@@ -40,7 +40,7 @@ describe('vehicle list and search', () => {
     expect(rows[0]).toEqual(
       expect.objectContaining({ id: 1001, placa: 'ABC1D23', nomeUnidade: 'Matriz São Paulo' }),
     );
-    expect(rows.every((row) => row.totalRegistros === 4)).toBe(true);
+    expect(rows.every((row) => row.totalRegistros === 50)).toBe(true);
   });
 
   it('fails with the 404 of an empty search, which the lists show as their empty text', async () => {
@@ -101,6 +101,11 @@ describe('vehicle details and changes', () => {
       1,
       '?codVeiculo=1001&controleTipo=1&novoSaldo=250.5&saldoContratado=900&tipoSaldo=2',
     ],
+    [
+      'no control type (a vehicle registered without one) is saved as unlimited',
+      null,
+      '?codVeiculo=1001&controleTipo=0&novoSaldo=0&saldoContratado=0&tipoSaldo=2',
+    ],
   ] as const)('%s', async (_, controlType, query) => {
     await vehicles.updateVehicle(vehicle(1001), {
       contractedBalance: 900,
@@ -109,6 +114,20 @@ describe('vehicle details and changes', () => {
       fuelType: 2,
     });
     expect(sandbox.last().target).toBe(`/api/appfrotas/AlterarSaldoVeiculo${query}`);
+  });
+
+  it('sends an emptied amount of a limited balance as 0', async () => {
+    await vehicles
+      .updateVehicle(vehicle(1001), {
+        contractedBalance: null,
+        remainingBalance: Number.NaN,
+        controlType: 1,
+        fuelType: 1,
+      })
+      .catch(() => undefined);
+    expect(sandbox.last().query).toBe(
+      '?codVeiculo=1001&controleTipo=1&novoSaldo=0&saldoContratado=0&tipoSaldo=1',
+    );
   });
 
   it('fails a balance the server answers false for (strict result) and changes nothing', async () => {

@@ -99,19 +99,28 @@ export async function updateBalance(
   return unwrapStrict((await MainApiClient.post<Envelope<unknown>>(path)).data);
 }
 
-/** An unlimited balance (or none chosen) is saved as 0 and 0, whatever the form holds. */
+/**
+ * An unlimited balance (or none chosen, as a vehicle registered without one arrives) is saved
+ * as control 0 with 0 and 0, whatever the form holds: the server takes only numbers.
+ */
 export async function updateVehicle(
   vehicle: Pick<VehicleRecord, 'cod_veiculo'>,
   { contractedBalance, remainingBalance, controlType, fuelType }: BalanceChange,
 ): Promise<void> {
-  const limited = controlType !== undefined && controlType !== BalanceControlType.ILIMITADO;
+  const control = controlType ?? BalanceControlType.ILIMITADO;
+  const limited = control !== BalanceControlType.ILIMITADO;
   await updateBalance(
     vehicle.cod_veiculo,
-    limited ? remainingBalance : 0,
-    limited ? contractedBalance : 0,
-    controlType,
+    limited ? amountOrZero(remainingBalance) : 0,
+    limited ? amountOrZero(contractedBalance) : 0,
+    control,
     fuelType,
   );
+}
+
+/** An emptied field reaches the query as 0, never as "" or NaN. */
+function amountOrZero(value: number | null | undefined): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 export async function updateVehicleDefault(vehicle: VehicleRecord): Promise<unknown> {

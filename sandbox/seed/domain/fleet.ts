@@ -258,6 +258,74 @@ function driver(clientCode: string, seed: DriverSeed): SandboxDriver {
   };
 }
 
+const pagedModels: [string, string, number][] = [
+  ['FIAT', 'UNO ATTRACTIVE 1.0', 1],
+  ['VOLKSWAGEN', 'GOL 1.6 MSI', 1],
+  ['CHEVROLET', 'ONIX 1.0', 1],
+  ['TOYOTA', 'HILUX SRV 2.8', 2],
+  ['CHEVROLET', 'S10 2.8 DIESEL', 2],
+  ['FIAT', 'STRADA FREEDOM 1.3', 2],
+  ['VOLKSWAGEN', 'CONSTELLATION 24.280', 3],
+  ['RENAULT', 'MASTER 2.3 FURGÃO', 5],
+];
+const pagedColours = ['BRANCO', 'PRATA', 'PRETO', 'CINZA', 'AZUL', 'VERMELHO'];
+const pagedUnits: [number, number][] = [
+  [11, 111],
+  [11, 112],
+  [12, 121],
+  [13, 131],
+  [14, 141],
+];
+
+/**
+ * The bulk of client 4021's fleet: enough active vehicles for three pages of 20, a few
+ * inactive ones and one cancelled, across every balance control type.
+ */
+function pagedFleet(): SandboxVehicle[] {
+  const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+  return Array.from({ length: 50 }, (_, n) => {
+    const code = 1010 + n;
+    const [brand, model, type] = pagedModels[n % pagedModels.length];
+    const [unit, subunit] = pagedUnits[n % pagedUnits.length];
+    const fuelControl = (n % 3) as ControlMethod;
+    const maintenanceControl = (n % 2) as ControlMethod;
+    const contracted = 600 + (n % 7) * 150;
+    const inactive = n >= 46;
+    const cancelled = n === 49;
+    const plate =
+      `${letters[n % 26]}${letters[(n * 7) % 26]}${letters[(n * 3 + 5) % 26]}` +
+      `${n % 10}${letters[(n * 5) % 26]}${String(10 + ((n * 37) % 90)).padStart(2, '0')}`;
+    return vehicle('4021', {
+      cod_veiculo: code,
+      placa_veiculo: plate,
+      ma_veiculo: brand,
+      mo_veiculo: model,
+      ano_veiculo: `${2016 + (n % 8)}/${2017 + (n % 8)}`,
+      cor_veiculo: pagedColours[n % pagedColours.length],
+      tipo_veiculo: type,
+      status_veiculo: !inactive,
+      status_complementar: cancelled ? 6 : null,
+      controle_tipo_veiculo: fuelControl,
+      saldo_contratado_veiculo: fuelControl === 0 ? null : contracted,
+      saldo_restante_veiculo: fuelControl === 0 ? null : contracted - 120.5 - n,
+      controle_tipo_veiculo_manut: maintenanceControl,
+      saldo_contratado_manut_veiculo: maintenanceControl === 0 ? null : 2000,
+      saldo_restante_manut_veiculo: maintenanceControl === 0 ? null : 2000 - n * 10,
+      tipocomb_veiculo: type === 3 ? 4 : 1,
+      km_veiculo: 10000 + n * 1375,
+      data_validade_extintor: n % 4 === 0 ? '2026-11-30T00:00:00' : null,
+      cod_unidade_veiculo: unit,
+      cod_unidade2_veiculo: subunit,
+      Combustivel_Veiculo:
+        type === 3
+          ? [dieselS10(code, 275)]
+          : n % 2
+            ? [gasoline(code)]
+            : [gasoline(code), ethanol(code)],
+    });
+  });
+}
+
 export function seedFleet(): FleetData {
   return {
     vehicles: [
@@ -300,23 +368,27 @@ export function seedFleet(): FleetData {
           ],
         },
       ),
-      vehicle('4021', {
-        cod_veiculo: 1002,
-        placa_veiculo: 'BRA2E19',
-        ma_veiculo: 'FIAT',
-        mo_veiculo: 'STRADA FREEDOM 1.3',
-        ano_veiculo: '2022/2023',
-        cor_veiculo: 'BRANCO',
-        tipo_veiculo: 2,
-        controle_tipo_veiculo: 2,
-        saldo_contratado_veiculo: 400,
-        saldo_restante_veiculo: 125.5,
-        tipocomb_veiculo: 1,
-        km_veiculo: 31200,
-        cod_unidade_veiculo: 11,
-        cod_unidade2_veiculo: 112,
-        Combustivel_Veiculo: [gasoline(1002), ethanol(1002)],
-      }),
+      vehicle(
+        '4021',
+        {
+          cod_veiculo: 1002,
+          placa_veiculo: 'BRA2E19',
+          ma_veiculo: 'FIAT',
+          mo_veiculo: 'STRADA FREEDOM 1.3',
+          ano_veiculo: '2022/2023',
+          cor_veiculo: 'BRANCO',
+          tipo_veiculo: 2,
+          controle_tipo_veiculo: 2,
+          saldo_contratado_veiculo: 400,
+          saldo_restante_veiculo: 125.5,
+          tipocomb_veiculo: 1,
+          km_veiculo: 31200,
+          cod_unidade_veiculo: 11,
+          cod_unidade2_veiculo: 112,
+          Combustivel_Veiculo: [gasoline(1002), ethanol(1002)],
+        },
+        { jokerPlate: 'JKL7M89' },
+      ),
       vehicle('4021', {
         cod_veiculo: 1003,
         placa_veiculo: 'FRT4G56',
@@ -408,7 +480,9 @@ export function seedFleet(): FleetData {
         controle_tipo_veiculo: 1,
         saldo_contratado_veiculo: 2500,
         saldo_restante_veiculo: 1740.9,
-        tipocomb_veiculo: 1,
+        tipocomb_veiculo: 4,
+        comb_primario: 1,
+        limite_comb_secundario: 30,
         km_veiculo: 99120,
         cod_unidade_veiculo: 31,
         cod_unidade2_veiculo: 312,
@@ -428,7 +502,7 @@ export function seedFleet(): FleetData {
         controle_tipo_veiculo_manut: 1,
         saldo_contratado_manut_veiculo: 15000,
         saldo_restante_manut_veiculo: 9800,
-        tipocomb_veiculo: 4,
+        tipocomb_veiculo: 3,
         km_veiculo: 210300,
         cod_unidade_veiculo: 32,
         cod_unidade2_veiculo: 321,
@@ -448,6 +522,7 @@ export function seedFleet(): FleetData {
         cod_unidade2_veiculo: 331,
         Combustivel_Veiculo: [gasoline(3003)],
       }),
+      ...pagedFleet(),
     ],
     drivers: [
       driver('4021', {
@@ -530,6 +605,9 @@ export function seedFleet(): FleetData {
       { clientCode: '4021', Id: 8, NomeStatus: 'ATIVO EM TREINAMENTO', Ativador: true },
     ],
     vehicleStatuses: [
+      { AtivaVeiculo: true, CodigoCliente: 4021, Id: 1, Nome: 'ATIVO' },
+      { AtivaVeiculo: false, CodigoCliente: 4021, Id: 0, Nome: 'INATIVO' },
+      { AtivaVeiculo: false, CodigoCliente: 4021, Id: 6, Nome: 'CANCELADO' },
       { AtivaVeiculo: false, CodigoCliente: 4021, Id: 21, Nome: 'EM MANUTENÇÃO' },
       { AtivaVeiculo: false, CodigoCliente: 4021, Id: 22, Nome: 'SINISTRADO' },
       { AtivaVeiculo: true, CodigoCliente: 4021, Id: 23, Nome: 'RESERVA' },
@@ -596,10 +674,13 @@ export function seedFleet(): FleetData {
         { Value: '5', Text: 'DIESEL S500' },
         { Value: '6', Text: 'ARLA 32' },
       ],
+      // Fuel type ids, as the picker of a vehicle's single fuel reads them.
       fuelsZenda: [
         { Value: '1', Text: 'GASOLINA' },
-        { Value: '3', Text: 'ETANOL' },
-        { Value: '4', Text: 'DIESEL' },
+        { Value: '2', Text: 'ALCOOL' },
+        { Value: '3', Text: 'DIESEL' },
+        { Value: '4', Text: 'FLEX' },
+        { Value: '12', Text: 'DIESEL S10' },
       ],
     },
     nextVehicleCode: 1100,

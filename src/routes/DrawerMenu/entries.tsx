@@ -5,6 +5,7 @@ import type { IconName } from '@kit';
 import About from '@/pages/About';
 import Dashboard from '@/pages/Dashboard';
 import Placeholder from '@/pages/Placeholder';
+import Vehicles from '@/pages/Vehicles';
 
 import type { MenuEntryName } from '../types';
 
@@ -29,7 +30,7 @@ const maintenance = (flags: MenuFlags) => flags.isUserMaintenance && flags.hasMa
 /** The side menu's entries in their order, each with the flags that show it. */
 export const menuEntries: MenuEntry[] = [
   { name: 'Resumo', label: 'Resumo', icon: 'chart-bar', component: Dashboard, shown: always },
-  { name: 'Vehicles', label: 'Veículos', icon: 'car', component: Placeholder, shown: always },
+  { name: 'Vehicles', label: 'Veículos', icon: 'car', component: Vehicles, shown: always },
   {
     name: 'ServiceOrders',
     label: 'Ordens de serviço',

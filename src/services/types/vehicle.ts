@@ -56,7 +56,8 @@ export interface VehicleRecord {
   saldo_restante_manut_veiculo: number | null;
   tipocomb_veiculo?: number | null;
   comb_primario?: number | null;
-  limite_comb_secundario?: number | null;
+  /** Sent back as the digits typed. */
+  limite_comb_secundario?: number | string | null;
   km_veiculo?: number | null;
   data_validade_extintor?: string | null;
   cod_master_veiculo?: boolean;
@@ -98,9 +99,9 @@ export interface VehicleDetail {
 
 /** What the balance screens hand to `updateVehicle`; `fuelType` is the balance kind. */
 export interface BalanceChange {
-  contractedBalance: number;
-  remainingBalance: number;
-  controlType?: BalanceControlTypeCode;
+  contractedBalance: number | null;
+  remainingBalance: number | null;
+  controlType?: BalanceControlTypeCode | null;
   fuelType: BalanceKindCode;
 }
 

@@ -57,6 +57,16 @@ export const iconTable = {
   'info-circle': { glyph: 'info-circle', regular: false },
   // Renamed in this version of the set.
   'sign-out': { glyph: 'sign-out-alt', regular: false },
+  // Vehicles.
+  info: { glyph: 'info', regular: false },
+  sitemap: { glyph: 'sitemap', regular: false },
+  'store-alt': { glyph: 'store-alt', regular: false },
+  'tachometer-alt': { glyph: 'tachometer-alt', regular: false },
+  coins: { glyph: 'coins', regular: false },
+  'sliders-h': { glyph: 'sliders-h', regular: false },
+  ban: { glyph: 'ban', regular: false },
+  link: { glyph: 'link', regular: false },
+  trash: { glyph: 'trash', regular: false },
 } satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof iconTable;

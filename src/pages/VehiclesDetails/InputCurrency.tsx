@@ -1,0 +1,77 @@
+import { useTheme } from '@kit';
+import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+
+import { CURRENCY_MAX, formatCurrencyAmount, nextCurrencyAmount } from './currency';
+
+export interface InputCurrencyProps {
+  value?: number | null;
+  onChangeValue?: (value: number | null) => void;
+  onChangeText?: (text: string) => void;
+  precision?: number;
+  disabled?: boolean;
+  style?: StyleProp<TextStyle>;
+  /** Weight used when the theme's light font has none. */
+  fontWeight?: number;
+  prefix?: string;
+  accessibilityLabel?: string;
+}
+
+/** The money and litre field of the balance cards: digits enter from the right. */
+export function InputCurrency({
+  value,
+  onChangeValue,
+  onChangeText,
+  precision = 2,
+  disabled = false,
+  style,
+  fontWeight = 1,
+  prefix = 'R$ ',
+  accessibilityLabel,
+}: InputCurrencyProps) {
+  const { colors, fonts } = useTheme();
+  const amount = value ?? null;
+  const shown = amount === null ? '' : `${prefix}${formatCurrencyAmount(amount, precision)}`;
+  const weight = (fonts.light.fontWeight ?? String(fontWeight * 100)) as TextStyle['fontWeight'];
+
+  return (
+    <TextInput
+      accessibilityLabel={accessibilityLabel}
+      value={shown}
+      editable={!disabled}
+      aria-disabled={disabled}
+      keyboardType="numeric"
+      placeholder={`${prefix}${formatCurrencyAmount(0, precision)}`}
+      placeholderTextColor={colors.secondaryText}
+      onChangeText={(text) => {
+        const next = nextCurrencyAmount(text, amount, { precision, max: CURRENCY_MAX });
+        onChangeValue?.(next);
+        onChangeText?.(next === null ? '' : `${prefix}${formatCurrencyAmount(next, precision)}`);
+      }}
+      style={[
+        styles.field,
+        {
+          backgroundColor: colors.formsBackground,
+          fontFamily: fonts.light.fontFamily,
+          fontWeight: weight,
+          color: disabled ? faded(colors.primaryText) : colors.primaryText,
+        },
+        style,
+      ]}
+    />
+  );
+}
+
+export default InputCurrency;
+
+/** The colour at 15 % opacity ("26" in hexadecimal); a short "#rgb" is widened first. */
+function faded(color: string): string {
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(color);
+  const wide = short
+    ? `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}`
+    : color;
+  return /^#[0-9a-f]{6}$/i.test(wide) ? `${wide}26` : color;
+}
+
+const styles = StyleSheet.create({
+  field: { width: '100%', height: 48, borderRadius: 8, paddingHorizontal: 15, fontSize: 16 },
+});
