@@ -117,6 +117,9 @@ describe('the default price comparison', () => {
     ['only the first of two points', { gasolina: '1.234.5' }, '1,234.5'],
     ['an empty text as 0', { gasolina: '' }, 0],
     ['no price as 0', {}, 0],
+    ['a numeric price', { gasolina: 5.89 }, '5,89'],
+    ['a numeric 0', { gasolina: 0 }, '0'],
+    ['a price that is not a number as 0', { gasolina: Number.NaN }, 0],
   ])('writes %s', (_, fields, expected) => {
     expect(
       service.defaultPriceComparison(row(fields)).ServicosPrecosComparados[0].UltimoPrecoAtualizado,
@@ -307,6 +310,25 @@ describe('geocoding', () => {
     );
     expect(sent.headers.authorization).toBeUndefined();
     expect(location).toEqual({ lat: -22.9099, lng: -47.0626 });
+  });
+
+  it.each([
+    ['no geometry', [{}]],
+    ['a null location', [{ geometry: { location: null } }]],
+    ['a location without a longitude', [{ geometry: { location: { lat: -22.9 } } }]],
+  ])('fails a result with %s as no result, and takes a later usable one', async (_, results) => {
+    const client = jest.spyOn(require('axios').Axios.prototype, 'request');
+    client.mockResolvedValueOnce({ data: { results } });
+    await expect(service.getGeoByMaps('Campinas', 'São Paulo')).rejects.toEqual(
+      new Error('Não há resultado para sua pesquisa'),
+    );
+    client.mockResolvedValueOnce({
+      data: { results: [...results, { geometry: { location: { lat: -22.9, lng: -47.06 } } }] },
+    });
+    await expect(service.getGeoByMaps('Campinas', 'São Paulo')).resolves.toEqual({
+      lat: -22.9,
+      lng: -47.06,
+    });
   });
 
   it('fails an answer without results', async () => {
