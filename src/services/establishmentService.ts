@@ -51,7 +51,8 @@ function isBlank(value: unknown): boolean {
  * without one. Some rows carry the price as a number rather than a text.
  */
 function priceText(price: string | number | null | undefined): string | number {
-  if (typeof price === 'number') return Number.isFinite(price) ? String(price).replace('.', ',') : 0;
+  if (typeof price === 'number')
+    return Number.isFinite(price) ? String(price).replace('.', ',') : 0;
   return price ? price.replace('.', ',') : 0;
 }
 

@@ -96,8 +96,7 @@ export interface GeoLocation {
 export type EstablishmentKind = 'oficina' | 'postos';
 
 /** How the station search looks: around the device or in a chosen city; also the mode tile's index. */
-export const SearchType = {
-  LOCATION: 0,
-  CITY: 1,
-} as const;
-export type SearchType = (typeof SearchType)[keyof typeof SearchType];
+export enum SearchType {
+  LOCATION = 0,
+  CITY = 1,
+}
