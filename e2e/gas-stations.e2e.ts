@@ -95,7 +95,7 @@ test('by position: the list sheet orders the stations and a card opens its detai
   );
   await expect(page.getByText('Estabelecimento 24 horas')).toBeVisible();
   await expect(page.getByText('Não informado')).toBeVisible();
-  await expect(page.getByText('Preços nunca atualizados')).toBeVisible();
+  await expect(page.getByText('Preços nunca atualizados').last()).toBeVisible();
 });
 
 test('by state and city, with a characteristic, and a failed search that leaves the screen usable', async ({

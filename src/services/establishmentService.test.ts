@@ -40,16 +40,19 @@ describe('establishments by position', () => {
       }),
     );
     expect(sandbox.last('establishments').headers.authorization).toBeUndefined();
-    expect(rows.map((row) => row.cod_terminal)).toEqual([60101, 60102]);
+    expect(rows.map((row) => row.cod_terminal)).toEqual([60101, 60106, 60105, 60102]);
   });
 
   it('gives a station without a comparison the default one, and keeps a station’s own', async () => {
-    const [own, plain] = await service.getEstablishmentsByLocation(
+    const rows = await service.getEstablishmentsByLocation(
       '4021',
       saoPaulo.lat,
       saoPaulo.lng,
       'postos',
+      null,
+      1111,
     );
+    const [own, plain] = [60101, 60102].map((id) => rows.find((row) => row.cod_terminal === id)!);
     expect(own.ConsultaPrecos?.ServicosPrecosComparados[2].AlertaANP).toBe(true);
     expect(prices(plain.ConsultaPrecos)).toEqual(['5,79', '3,89', 0, 0]);
     expect(plain.ConsultaPrecos?.ConsultaANPEstabelecimento.EstabelecimentoId).toBe(60102);

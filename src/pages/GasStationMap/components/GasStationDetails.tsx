@@ -88,7 +88,7 @@ function Info({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.info}>
       <Text style={styles.infoLabel}>{label}</Text>
-      <Text style={styles.infoValue}>{capitalize(value)}</Text>
+      <Text style={styles.infoValue}>{value === NOT_INFORMED ? value : capitalize(value)}</Text>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {
   type RouteDestination,
 } from './routeHandOverTypes';
 
+// Named .tsx like its browser form, so that each build finds its own one first.
 export * from './routeHandOverTypes';
 
 /**
