@@ -49,6 +49,13 @@ describe('app config', () => {
     expect(config.plugins).toContainEqual(['./plugins/withKelvora', { iosDisplayName: ios }]);
   });
 
+  it('passes the maps key setting to both native builds', () => {
+    const config = buildConfig({}, { EXPO_PUBLIC_MAPS_API_KEY: 'key-from-setting' });
+    expect(config.android?.config?.googleMaps?.apiKey).toBe('key-from-setting');
+    expect(config.ios?.config?.googleMapsApiKey).toBe('key-from-setting');
+    expect(buildConfig({}, {}).android?.config?.googleMaps?.apiKey).toBeUndefined();
+  });
+
   it('names the web app from the setting, Aldova Frotas by default', () => {
     expect(buildConfig({}, {}).web?.name).toBe('Aldova Frotas');
     expect(buildConfig({}, { EXPO_PUBLIC_APP_NAME: 'Vessa Frota' }).web?.name).toBe('Vessa Frota');

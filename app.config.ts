@@ -75,6 +75,8 @@ export function buildConfig(
     }
   }
   const webName = env.EXPO_PUBLIC_APP_NAME?.trim() || 'Aldova Frotas';
+  // The native maps read their key from the build; it stays a setting.
+  const mapsApiKey = env.EXPO_PUBLIC_MAPS_API_KEY?.trim() || undefined;
   return {
     ...config,
     name: variant.androidName,
@@ -85,6 +87,7 @@ export function buildConfig(
     ios: {
       bundleIdentifier: variant.applicationId,
       supportsTablet: false,
+      config: { googleMapsApiKey: mapsApiKey },
       infoPlist: {
         CFBundleDisplayName: variant.iosName,
         NSCameraUsageDescription: 'O aplicativo usa a câmera para fotografar os serviços.',
@@ -97,6 +100,7 @@ export function buildConfig(
     },
     android: {
       package: variant.applicationId,
+      config: { googleMaps: { apiKey: mapsApiKey } },
       permissions: [
         'android.permission.CAMERA',
         'android.permission.ACCESS_FINE_LOCATION',

@@ -172,3 +172,22 @@ jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { open: jest.fn(() => Promise.resolve({ success: true, message: '' })) },
 }));
+
+// Gas-station map: the map is a plain view with its props (a test fires `mapReady` and
+// presses markers), the route hand-over records its call, and the clustering library is
+// loaded from its bundled CommonJS build, since Jest does not transform its ES modules.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const animateToRegion = jest.fn();
+  const MapView = React.forwardRef(function MapView(props: Record<string, unknown>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ animateToRegion }));
+    return React.createElement(View, { testID: 'map-view', ...props });
+  });
+  MapView.animateToRegion = animateToRegion;
+  const Marker = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: 'map-marker', ...props });
+  return { __esModule: true, default: MapView, Marker };
+});
+jest.mock('react-native-map-link', () => ({ showLocation: jest.fn(() => Promise.resolve(null)) }));
+jest.mock('supercluster', () => require('../node_modules/supercluster/dist/supercluster.js'));

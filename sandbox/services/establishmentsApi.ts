@@ -29,7 +29,8 @@ function row(item: SandboxEstablishment, distance: number | null) {
     uf: item.uf,
     latitude_posto: item.latitude,
     longitude_posto: item.longitude,
-    dis: distance === null ? null : Math.round(distance * 100) / 100,
+    // Written by the API for display.
+    dis: distance === null ? null : `${distance.toFixed(2).replace('.', ',')} km`,
     dtPrecoComb: item.priceDate,
     estabelecimento_24horas: item.open24Hours,
     POSSemFio: item.wirelessPos,
@@ -66,10 +67,17 @@ function knownClient(state: SandboxState, code: unknown): boolean {
   return state.data.clients.some((client) => client.code === String(code));
 }
 
+/** A unit of the client, or for a client with levels one of its bases (N5). */
 function referenceUnitOk(state: SandboxState, client: unknown, unit: unknown): boolean {
   if (unit === undefined || unit === null || unit === '') return true;
-  return state.data.costCentres.units.some(
-    (item) => item.clientCode === String(client) && item.cod_unidade === Number(unit),
+  const { units, subunits, bases } = state.data.costCentres;
+  const clientUnits = units.filter((item) => item.clientCode === String(client));
+  if (clientUnits.some((item) => item.cod_unidade === Number(unit))) return true;
+  const clientSubunits = subunits
+    .filter((item) => clientUnits.some((owner) => owner.cod_unidade === item.unitCode))
+    .map((item) => item.code);
+  return bases.some(
+    (base) => base.id === Number(unit) && clientSubunits.includes(base.subunitCode),
   );
 }
 

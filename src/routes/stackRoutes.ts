@@ -4,6 +4,7 @@ import { SuccessPage } from '@/components/SuccessPage';
 import ActiveAccount from '@/pages/ActivateAccount';
 import DeactiveAccount from '@/pages/DeactivateAccount';
 import ForgotPassword from '@/pages/ForgotPassword';
+import GasStationMap from '@/pages/GasStationMap';
 import Login from '@/pages/Login';
 import Placeholder from '@/pages/Placeholder';
 import ResetPassword from '@/pages/ResetPassword';
@@ -50,7 +51,7 @@ export const stackRoutes: StackRoute[] = [
   { name: 'AddFuel', component: Placeholder },
   { name: 'Consume', component: Placeholder },
   { name: 'WorkshopMap', component: Placeholder },
-  { name: 'GasStationMap', component: Placeholder },
+  { name: 'GasStationMap', component: GasStationMap },
   { name: 'GeneralConsumeList', component: Placeholder },
   { name: 'UnitConsume', component: Placeholder },
   { name: 'ResetPassword', component: ResetPassword },

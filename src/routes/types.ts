@@ -2,7 +2,9 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { SelectOption } from '@/services/types/common';
 import type { DriverRecord } from '@/services/types/driver';
+import type { SearchType } from '@/services/types/establishment';
 import type { ServiceOrderTab } from '@/services/types/serviceOrder';
 import type { VehicleRecord, WarrantyItem } from '@/services/types/vehicle';
 
@@ -84,7 +86,14 @@ export type RootStackParamList = {
   AddFuel: { vehicle: VehicleRecord };
   Consume: { id: number; initialDate: string; finalDate: string; plate: string };
   WorkshopMap: EstablishmentSearchParams;
-  GasStationMap: EstablishmentSearchParams & { unit?: string | number };
+  GasStationMap: {
+    state?: SelectOption;
+    city?: SelectOption;
+    distance?: number;
+    typeSearch?: SearchType;
+    unit?: string | number;
+    characteristics?: string[];
+  };
   GeneralConsumeList: { initialDate: string; finalDate: string; type: number | string };
   UnitConsume: { id: number; initialDate: string; finalDate: string };
   ResetPassword: { cod_cliente?: string; token?: string } | undefined;

@@ -40,16 +40,19 @@ describe('establishments by position', () => {
       }),
     );
     expect(sandbox.last('establishments').headers.authorization).toBeUndefined();
-    expect(rows.map((row) => row.cod_terminal)).toEqual([60101, 60102]);
+    expect(rows.map((row) => row.cod_terminal)).toEqual([60101, 60106, 60105, 60102]);
   });
 
   it('gives a station without a comparison the default one, and keeps a station’s own', async () => {
-    const [own, plain] = await service.getEstablishmentsByLocation(
+    const rows = await service.getEstablishmentsByLocation(
       '4021',
       saoPaulo.lat,
       saoPaulo.lng,
       'postos',
+      null,
+      1111,
     );
+    const [own, plain] = [60101, 60102].map((id) => rows.find((row) => row.cod_terminal === id)!);
     expect(own.ConsultaPrecos?.ServicosPrecosComparados[2].AlertaANP).toBe(true);
     expect(prices(plain.ConsultaPrecos)).toEqual(['5,79', '3,89', 0, 0]);
     expect(plain.ConsultaPrecos?.ConsultaANPEstabelecimento.EstabelecimentoId).toBe(60102);
@@ -117,6 +120,9 @@ describe('the default price comparison', () => {
     ['only the first of two points', { gasolina: '1.234.5' }, '1,234.5'],
     ['an empty text as 0', { gasolina: '' }, 0],
     ['no price as 0', {}, 0],
+    ['a numeric price', { gasolina: 5.89 }, '5,89'],
+    ['a numeric 0', { gasolina: 0 }, '0'],
+    ['a price that is not a number as 0', { gasolina: Number.NaN }, 0],
   ])('writes %s', (_, fields, expected) => {
     expect(
       service.defaultPriceComparison(row(fields)).ServicosPrecosComparados[0].UltimoPrecoAtualizado,
@@ -307,6 +313,25 @@ describe('geocoding', () => {
     );
     expect(sent.headers.authorization).toBeUndefined();
     expect(location).toEqual({ lat: -22.9099, lng: -47.0626 });
+  });
+
+  it.each([
+    ['no geometry', [{}]],
+    ['a null location', [{ geometry: { location: null } }]],
+    ['a location without a longitude', [{ geometry: { location: { lat: -22.9 } } }]],
+  ])('fails a result with %s as no result, and takes a later usable one', async (_, results) => {
+    const client = jest.spyOn(require('axios').Axios.prototype, 'request');
+    client.mockResolvedValueOnce({ data: { results } });
+    await expect(service.getGeoByMaps('Campinas', 'São Paulo')).rejects.toEqual(
+      new Error('Não há resultado para sua pesquisa'),
+    );
+    client.mockResolvedValueOnce({
+      data: { results: [...results, { geometry: { location: { lat: -22.9, lng: -47.06 } } }] },
+    });
+    await expect(service.getGeoByMaps('Campinas', 'São Paulo')).resolves.toEqual({
+      lat: -22.9,
+      lng: -47.06,
+    });
   });
 
   it('fails an answer without results', async () => {

@@ -46,15 +46,20 @@ function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-/** The row's price with its first "." as a decimal comma, or the number 0 without one. */
-function priceText(price: string | null | undefined): string | number {
+/**
+ * The row's price with its first "." as a decimal comma, or the number 0
+ * without one. Some rows carry the price as a number rather than a text.
+ */
+function priceText(price: string | number | null | undefined): string | number {
+  if (typeof price === 'number')
+    return Number.isFinite(price) ? String(price).replace('.', ',') : 0;
   return price ? price.replace('.', ',') : 0;
 }
 
 function comparedPrice(
   id: number,
   name: string,
-  price: string | null | undefined,
+  price: string | number | null | undefined,
   lowest: boolean | undefined,
 ): ComparedPrice {
   return {
@@ -271,7 +276,11 @@ export function getFilters(): Promise<EstablishmentFilterOptions> {
 const geocoding = create({ baseURL: Environment.googleMaps.baseUrl });
 
 interface GeocodingAnswer {
-  results?: { geometry: { location: GeoLocation } }[];
+  results?: { geometry?: { location?: Partial<GeoLocation> | null } | null }[];
+}
+
+function isPlace(location: Partial<GeoLocation> | null | undefined): location is GeoLocation {
+  return Number.isFinite(location?.lat) && Number.isFinite(location?.lng);
 }
 
 export async function getGeoByMaps(cityName: string, stateName: string): Promise<GeoLocation> {
@@ -283,7 +292,8 @@ export async function getGeoByMaps(cityName: string, stateName: string): Promise
   } catch (error) {
     throw toHttpFailure(error);
   }
-  const first = answer?.results?.[0];
-  if (!first) throw new Error(NO_GEOCODING_RESULT);
-  return first.geometry.location;
+  // A result without a usable point counts as no result.
+  const location = answer?.results?.map((result) => result?.geometry?.location).find(isPlace);
+  if (!location) throw new Error(NO_GEOCODING_RESULT);
+  return { lat: location.lat, lng: location.lng };
 }

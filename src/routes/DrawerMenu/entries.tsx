@@ -4,6 +4,7 @@ import type { IconName } from '@kit';
 
 import About from '@/pages/About';
 import Dashboard from '@/pages/Dashboard';
+import GasStation from '@/pages/GasStation';
 import Placeholder from '@/pages/Placeholder';
 import Vehicles from '@/pages/Vehicles';
 
@@ -65,7 +66,7 @@ export const menuEntries: MenuEntry[] = [
     name: 'GasStation',
     label: 'Postos',
     icon: 'charging-station',
-    component: Placeholder,
+    component: GasStation,
     shown: (flags) => flags.isUserRefueling,
   },
   {

@@ -32,7 +32,8 @@ export interface Establishment {
   uf?: string;
   latitude_posto: number;
   longitude_posto: number;
-  dis?: number;
+  /** The distance from the device as the API writes it ("1,2 km"). */
+  dis?: string | number | null;
   dtPrecoComb?: string | null;
   estabelecimento_24horas?: boolean;
   POSSemFio?: boolean;
@@ -40,10 +41,10 @@ export interface Establishment {
   horario_posto?: string | null;
   logo_mapa?: string | null;
   bandeira?: string | null;
-  gasolina?: string | null;
-  alcool?: string | null;
-  diesel?: string | null;
-  diesels10?: string | null;
+  gasolina?: string | number | null;
+  alcool?: string | number | null;
+  diesel?: string | number | null;
+  diesels10?: string | number | null;
   isMenorPrecoGasolina?: boolean;
   isMenorPrecoAlcool?: boolean;
   isMenorPrecoDiesel?: boolean;
@@ -93,3 +94,9 @@ export interface GeoLocation {
 
 /** "oficina" for workshops, "postos" (or anything else) for gas stations. */
 export type EstablishmentKind = 'oficina' | 'postos';
+
+/** How the station search looks: around the device or in a chosen city; also the mode tile's index. */
+export enum SearchType {
+  LOCATION = 0,
+  CITY = 1,
+}

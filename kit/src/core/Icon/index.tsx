@@ -67,6 +67,14 @@ export const iconTable = {
   ban: { glyph: 'ban', regular: false },
   link: { glyph: 'link', regular: false },
   trash: { glyph: 'trash', regular: false },
+  // Gas stations: map tools, tags and the ANP warning. The wireless-terminal glyph exists
+  // only in the paid set, so the wi-fi waves stand in for it.
+  list: { glyph: 'list', regular: false },
+  handshake: { glyph: 'handshake', regular: true },
+  'exclamation-triangle': { glyph: 'exclamation-triangle', regular: false },
+  'location-arrow': { glyph: 'location-arrow', regular: false },
+  clock: { glyph: 'clock', regular: true },
+  'signal-stream': { glyph: 'wifi', regular: false },
 } satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof iconTable;

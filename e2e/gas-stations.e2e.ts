@@ -1,0 +1,223 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  accounts,
+  expectMap,
+  grantPosition,
+  handOvers,
+  mapMarker,
+  openGasStations,
+  pick,
+  searchButton,
+  signIn,
+} from './gas-stations.helpers';
+import { planFault, resetSandbox, snapshot } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('by position: a marker opens the station, its details and the route hand-over', async ({
+  page,
+  context,
+}) => {
+  await grantPosition(context);
+  await signIn(page, accounts.manager);
+  await openGasStations(page);
+  // No ANP rule for this client: no cost centre, the search is ready at once.
+  await expect(page.getByText('Centro de custo')).toHaveCount(0);
+  await snapshot(page, 'gas-stations-search');
+  await searchButton(page).click();
+
+  await expectMap(page);
+  const marker = mapMarker(page, 'Posto Bandeirantes Paulista');
+  await expect(marker).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Recolher legenda' })).toHaveCount(0);
+  await snapshot(page, 'gas-stations-map-position');
+
+  await marker.click();
+  await expect(page.getByRole('heading', { name: 'Posto Bandeirantes Paulista' })).toBeVisible();
+  await expect(page.getByText('Assume ANP')).toBeVisible();
+  await expect(page.getByText('0,18 km da sua localização')).toBeVisible();
+  await expect(page.getByText('Aceita TAG NFC')).toBeVisible();
+  await expect(page.getByText('Preço atualizado em 28/01/2026 07:00')).toBeVisible();
+  await expect(page.getByText('(11) 3284-1500')).toBeVisible();
+  // Rules off: the price above the ANP's raises no warning.
+  await expect(page.getByText('Preço Fora - ANP')).toHaveCount(0);
+  await snapshot(page, 'gas-stations-details');
+
+  await page.getByRole('button', { name: 'Traçar rota' }).click();
+  const chooser = page.getByRole('alertdialog', { name: 'Traçar rota' });
+  await expect(chooser.getByText('Que app você gostaria de usar?')).toBeVisible();
+  await snapshot(page, 'gas-stations-route-chooser');
+  await chooser.getByRole('button', { name: 'Waze' }).click();
+  const [route] = await handOvers(page);
+  expect(route).toEqual(
+    expect.objectContaining({
+      app: 'waze',
+      latitude: -23.5614,
+      longitude: -46.656,
+      title: 'Posto Bandeirantes Paulista',
+    }),
+  );
+  expect(route.url).toContain('q=Posto%20Bandeirantes%20Paulista');
+  // The details stay as they were.
+  await expect(page.getByRole('heading', { name: 'Posto Bandeirantes Paulista' })).toBeVisible();
+});
+
+test('by position: the list sheet orders the stations and a card opens its details', async ({
+  page,
+  context,
+}) => {
+  await grantPosition(context);
+  await signIn(page, accounts.manager);
+  await openGasStations(page);
+  await searchButton(page).click();
+  await expectMap(page);
+
+  await page.getByRole('button', { name: 'Lista de postos' }).click();
+  const cards = page.getByRole('button', { name: /^Posto|^POSTO|^Auto Posto/ });
+  await expect(cards.first()).toBeVisible();
+  const titles = await page.getByRole('heading').allTextContents();
+  expect(titles.filter((title) => /Posto/i.test(title))).toEqual([
+    'Posto Jardim Europa',
+    'Auto Posto Estrela Do Sul',
+    'Posto Consolação',
+    'Posto Bandeirantes Paulista',
+  ]);
+  await expect(page.getByText('Preços nunca atualizados').first()).toBeVisible();
+  await snapshot(page, 'gas-stations-list-sheet');
+
+  await page.getByRole('button', { name: 'Posto Consolação', exact: true }).click();
+  // The list closes as the details open.
+  await expect(page.getByRole('button', { name: 'Posto Jardim Europa', exact: true })).toHaveCount(
+    0,
+  );
+  await expect(page.getByText('Estabelecimento 24 horas')).toBeVisible();
+  await expect(page.getByText('Não informado')).toBeVisible();
+  await expect(page.getByText('Preços nunca atualizados').last()).toBeVisible();
+});
+
+test('by state and city, with a characteristic, and a failed search that leaves the screen usable', async ({
+  page,
+  context,
+  request,
+}) => {
+  await grantPosition(context);
+  await signIn(page, accounts.manager);
+  await openGasStations(page);
+  await page.getByRole('button', { name: 'Por Cidade' }).click();
+  await expect(searchButton(page)).toBeDisabled();
+
+  await pick(page, 'Estado', 'São Paulo');
+  await expect(searchButton(page)).toBeDisabled();
+  await page
+    .getByRole('textbox', { name: 'Pesquise pelo nome da cidade' })
+    .pressSequentially('campi');
+  await expect(page.getByRole('combobox', { name: 'Cidade' }).locator('option:checked')).toHaveText(
+    'CAMPINAS',
+  );
+  await page.getByText('Selecione uma ou mais características').click();
+  await page.getByRole('checkbox', { name: 'Lava-rápido' }).click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(searchButton(page)).toBeEnabled();
+  await snapshot(page, 'gas-stations-search-city');
+
+  await planFault(request, {
+    method: 'POST',
+    path: '/vale/v1/api/Estabelecimentos/GetEstabelecimentoByFilter',
+    status: 500,
+  });
+  await searchButton(page).click();
+  await expectMap(page);
+  await expect(
+    page.getByText('Ocorreu um erro nos nossos servidores. Tente novamente mais tarde.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lista de postos' })).toHaveCount(0);
+
+  // Back on the search every choice is kept, and the search goes through this time.
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByRole('combobox', { name: 'Cidade' }).locator('option:checked')).toHaveText(
+    'CAMPINAS',
+  );
+  await searchButton(page).click();
+  await expect(mapMarker(page, 'Posto Barão Geraldo')).toBeVisible();
+  await snapshot(page, 'gas-stations-map-city');
+});
+
+test('with the ANP rule on, the non-compliant station is drawn and described in red', async ({
+  page,
+  context,
+}) => {
+  await grantPosition(context);
+  await signIn(page, accounts.admin);
+  await openGasStations(page);
+  await expect(page.getByText('Centro de custo')).toBeVisible();
+  await expect(searchButton(page)).toBeDisabled();
+  await pick(page, 'N2 - Órgão', 'Contrato 012/2024 - Frota leve');
+  await pick(page, 'N3 - Unidade', 'Matriz São Paulo');
+  await pick(page, 'N4 - Subunidade', 'Operações Capital');
+  await expect(searchButton(page)).toBeDisabled();
+  await pick(page, 'N5 - Base', 'Base Mooca');
+  await expect(searchButton(page)).toBeEnabled();
+  await snapshot(page, 'gas-stations-search-anp');
+  await searchButton(page).click();
+
+  await expectMap(page);
+  await expect(page.getByText('Não segue as diretrizes da ANP')).toBeVisible();
+  await expect(mapMarker(page, 'Posto Bandeirantes Paulista')).toBeVisible();
+  await snapshot(page, 'gas-stations-map-anp');
+  // The legend folds by itself.
+  await expect(page.getByRole('button', { name: 'Mostrar legenda' })).toBeVisible({
+    timeout: 6000,
+  });
+
+  await mapMarker(page, 'Posto Bandeirantes Paulista').click();
+  await expect(page.getByText('Preço Fora - ANP')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Este estabelecimento não encontra-se de acordo com a política de preços da ANP',
+      {
+        exact: false,
+      },
+    ),
+  ).toBeVisible();
+  await expect(
+    page.getByText('Os combustíveis destacados em vermelho', { exact: false }),
+  ).toBeVisible();
+  const logo = page.getByTestId('station-logo');
+  await expect(logo).toHaveCSS('background-color', /^rgba\(230, 57, 70, 0\.1\d*\)$/);
+  await snapshot(page, 'gas-stations-details-anp');
+});
+
+test('with the position refused, "Buscar" asks for it and the map shows why none came', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, accounts.manager);
+  await openGasStations(page);
+  await searchButton(page).click();
+  const alert = page.getByRole('alertdialog', { name: 'Atenção' });
+  await expect(
+    alert.getByText('O aplicativo precisa de acesso à sua localização. Deseja ativar?'),
+  ).toBeVisible();
+  await snapshot(page, 'gas-stations-permission-alert');
+  await alert.getByRole('button', { name: 'Não' }).click();
+  await expect(page.getByRole('heading', { name: 'Postos' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Mapa Credenciados' })).toHaveCount(0);
+
+  // Granted to the page, yet the position itself is refused.
+  await context.grantPermissions(['geolocation']);
+  await page.evaluate(() => {
+    navigator.geolocation.getCurrentPosition = (_, fail) =>
+      fail?.({ code: 1, message: 'denied' } as GeolocationPositionError);
+  });
+  await searchButton(page).click();
+  await expectMap(page);
+  await expect(
+    page.getByText(
+      'É necessário possuir a permissão de localização para visualizar estabelecimentos próximos',
+    ),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Buscando postos' })).toHaveCount(0);
+});

@@ -1,0 +1,60 @@
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+
+/** Near Av. Paulista, São Paulo: four seeded stations lie within the 5 km of the search. */
+export const paulista = { latitude: -23.563, longitude: -46.656 };
+
+export const accounts = {
+  /** Client 4021: ANP rules on, cost-centre levels. */
+  admin: ['4021', 'admin', 'Frota@2026'],
+  /** Client 5300: ANP rules off, no levels. */
+  manager: ['5300', 'gestor', 'Gestor@2026'],
+} as const;
+
+export async function grantPosition(context: BrowserContext) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(paulista);
+}
+
+export async function signIn(page: Page, [client, user, password]: readonly string[]) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
+  await page.getByRole('textbox', { name: 'Cliente' }).fill(client);
+  await page.getByRole('textbox', { name: 'Usuário' }).fill(user);
+  await page.getByRole('textbox', { name: 'Senha' }).fill(password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
+}
+
+export async function openGasStations(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('Postos', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Postos' })).toBeVisible();
+}
+
+export const searchButton = (page: Page) => page.getByRole('button', { name: 'Buscar' });
+
+export async function pick(page: Page, label: string, option: string) {
+  const field = page.getByRole('combobox', { name: label });
+  await expect(field.locator('option', { hasText: option })).toHaveCount(1);
+  await field.selectOption({ label: option });
+}
+
+/** Chooses N2 to N5 of client 4021 down to "Base Mooca". */
+export async function chooseCostCentre(page: Page) {
+  await pick(page, 'N2 - Órgão', 'Contrato 012/2024 - Frota leve');
+  await pick(page, 'N3 - Unidade', 'Matriz São Paulo');
+  await pick(page, 'N4 - Subunidade', 'Operações Capital');
+  await pick(page, 'N5 - Base', 'Base Mooca');
+}
+
+export const mapMarker = (page: Page, name: string) =>
+  page.getByRole('region', { name: 'Mapa' }).getByRole('button', { name, exact: true });
+
+export async function expectMap(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Mapa Credenciados' })).toBeVisible();
+}
+
+/** The routes the in-page chooser handed over. */
+export function handOvers(page: Page) {
+  return page.evaluate(() => window.__routeHandOvers ?? []);
+}

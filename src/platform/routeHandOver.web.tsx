@@ -1,0 +1,119 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  canHandOver,
+  navigationAppNames,
+  navigationApps,
+  routeLink,
+  type NavigationApp,
+  type RouteChooserTexts,
+  type RouteDestination,
+} from './routeHandOverTypes';
+
+export * from './routeHandOverTypes';
+
+export interface RouteHandOverRecord extends RouteDestination {
+  app: NavigationApp;
+  url: string;
+}
+
+declare global {
+  interface Window {
+    /** The routes handed over, with the app chosen for each. */
+    __routeHandOvers?: RouteHandOverRecord[];
+  }
+}
+
+interface PendingChoice {
+  destination: RouteDestination;
+  texts: RouteChooserTexts;
+}
+
+// A browser has no navigation apps: the chooser is drawn in the page by RouteChooserHost,
+// and the choice is kept where a browser test can read it instead of leaving the app.
+let pending: PendingChoice | null = null;
+const listeners = new Set<() => void>();
+const publish = (next: PendingChoice | null) => {
+  pending = next;
+  listeners.forEach((listener) => listener());
+};
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const snapshot = () => pending;
+
+export async function handOverRoute(
+  destination: RouteDestination,
+  texts: RouteChooserTexts,
+): Promise<boolean> {
+  if (!canHandOver(destination)) return false;
+  publish({ destination, texts });
+  return true;
+}
+
+/** Draws the chooser of the latest hand-over; a screen that hands routes over mounts it. */
+export function RouteChooserHost() {
+  const choice = useSyncExternalStore(subscribe, snapshot, snapshot);
+  if (!choice) return null;
+  const { destination, texts } = choice;
+  const choose = (app: NavigationApp) => {
+    (window.__routeHandOvers ??= []).push({
+      ...destination,
+      app,
+      url: routeLink(app, destination),
+    });
+    publish(null);
+  };
+  return (
+    <View style={styles.backdrop}>
+      <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => publish(null)} />
+      <View style={styles.sheet} role="alertdialog" aria-modal aria-label={texts.dialogTitle}>
+        <Text style={styles.title}>{texts.dialogTitle}</Text>
+        <Text style={styles.message}>{texts.dialogMessage}</Text>
+        {navigationApps.map((app) => (
+          <Pressable
+            key={app}
+            role="button"
+            onPress={() => choose(app)}
+            style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+          >
+            <Text style={styles.optionText}>{navigationAppNames[app]}</Text>
+          </Pressable>
+        ))}
+        <Pressable
+          role="button"
+          onPress={() => publish(null)}
+          style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+        >
+          <Text style={[styles.optionText, styles.cancel]}>{texts.cancelText}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10000,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    justifyContent: 'flex-end',
+  },
+  sheet: {
+    backgroundColor: '#FFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 20,
+    paddingBottom: 12,
+  },
+  title: { fontSize: 17, fontWeight: '600', color: '#000', paddingHorizontal: 20 },
+  message: { fontSize: 15, color: '#555', paddingHorizontal: 20, marginTop: 4, marginBottom: 8 },
+  option: { paddingVertical: 14, paddingHorizontal: 20 },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
+  optionText: { fontSize: 16, color: '#1a73e8' },
+  cancel: { color: '#555' },
+});
