@@ -8,6 +8,8 @@ import Login from '@/pages/Login';
 import Placeholder from '@/pages/Placeholder';
 import ResetPassword from '@/pages/ResetPassword';
 import SessionExpired from '@/pages/SessionExpired';
+import VehicleRegister from '@/pages/VehicleRegister';
+import VehicleRegisterNiveis from '@/pages/VehicleRegisterNiveis';
 
 import { DrawerMenu } from './DrawerMenu';
 import type { RootRouteName, StackScreenProps } from './types';
@@ -43,8 +45,8 @@ export const stackRoutes: StackRoute[] = [
   { name: 'VehiclesDetailsReservationCard', component: Placeholder },
   { name: 'VehiclesSearch', component: Placeholder },
   { name: 'VehiclesDetailsDuplicate', component: Placeholder },
-  { name: 'VehicleRegister', component: Placeholder },
-  { name: 'VehicleRegisterNiveis', component: Placeholder },
+  { name: 'VehicleRegister', component: VehicleRegister },
+  { name: 'VehicleRegisterNiveis', component: VehicleRegisterNiveis },
   { name: 'AddFuel', component: Placeholder },
   { name: 'Consume', component: Placeholder },
   { name: 'WorkshopMap', component: Placeholder },

@@ -1,0 +1,35 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+export interface FormState<T extends object> {
+  values: T;
+  /** Sets one entry. */
+  set: <K extends keyof T>(key: K, value: T[K]) => void;
+  /** Sets several entries at once, so that a choice and the entries it clears change together. */
+  patch: (changes: Partial<T>) => void;
+  /** The entries as of the latest change, for handlers that run after an await. */
+  current: () => T;
+}
+
+/** The entries of a form, kept in the screen until it is left. */
+export function useFormState<T extends object>(initial: T | (() => T)): FormState<T> {
+  const [values, setValues] = useState<T>(initial);
+  const latest = useRef(values);
+  useLayoutEffect(() => {
+    latest.current = values;
+  });
+
+  const patch = useCallback((changes: Partial<T>) => {
+    setValues((previous) => {
+      const next = { ...previous, ...changes };
+      latest.current = next;
+      return next;
+    });
+  }, []);
+  const set = useCallback(
+    <K extends keyof T>(key: K, value: T[K]) => patch({ [key]: value } as unknown as Partial<T>),
+    [patch],
+  );
+  const current = useCallback(() => latest.current, []);
+
+  return { values, set, patch, current };
+}
