@@ -71,7 +71,6 @@ describe('useFormState', () => {
     act(() => result.current.patch({ brand: 'FIAT', model: 301 }));
     act(() => result.current.patch({ brand: 'TOYOTA', model: undefined }));
     expect(result.current.values).toEqual({ plate: 'ABC1D23', brand: 'TOYOTA', model: undefined });
-    expect(result.current.current()).toBe(result.current.values);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 export interface FormState<T extends object> {
   values: T;
@@ -6,30 +6,18 @@ export interface FormState<T extends object> {
   set: <K extends keyof T>(key: K, value: T[K]) => void;
   /** Sets several entries at once, so that a choice and the entries it clears change together. */
   patch: (changes: Partial<T>) => void;
-  /** The entries as of the latest change, for handlers that run after an await. */
-  current: () => T;
 }
 
 /** The entries of a form, kept in the screen until it is left. */
 export function useFormState<T extends object>(initial: T | (() => T)): FormState<T> {
   const [values, setValues] = useState<T>(initial);
-  const latest = useRef(values);
-  useLayoutEffect(() => {
-    latest.current = values;
-  });
-
-  const patch = useCallback((changes: Partial<T>) => {
-    setValues((previous) => {
-      const next = { ...previous, ...changes };
-      latest.current = next;
-      return next;
-    });
-  }, []);
+  const patch = useCallback(
+    (changes: Partial<T>) => setValues((previous) => ({ ...previous, ...changes })),
+    [],
+  );
   const set = useCallback(
     <K extends keyof T>(key: K, value: T[K]) => patch({ [key]: value } as unknown as Partial<T>),
     [patch],
   );
-  const current = useCallback(() => latest.current, []);
-
-  return { values, set, patch, current };
+  return { values, set, patch };
 }

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/routes/types';
 import { MainApiClient } from '@/services/api/mainApiClient';
+import { ApiError } from '@/services/errors';
 import * as units from '@/services/unitService';
 import * as vehicles from '@/services/vehicleService';
 import { createAppStore } from '@/store';
@@ -348,7 +349,7 @@ describe('VehicleRegister', () => {
     expect(shown('Subunidade')).toBeDisabled();
     await chooseAndWait('Unidade', 'Matriz São Paulo');
     choose('Subunidade', 'Operações Capital');
-    unitLookups.getSubunitsSelectData.mockRejectedValueOnce(new Error('Erro de conexão'));
+    unitLookups.getSubunitsSelectData.mockRejectedValueOnce(new ApiError('Erro de conexão'));
     await chooseAndWait('Unidade', 'Filial Campinas');
     expect(shown('Subunidade')).toHaveTextContent('Selecione uma opção');
     expect(toast).toEqual(

@@ -7,6 +7,7 @@ import { useDependentLookup, useFormState } from '@/components/Form';
 import { BalanceControlType, type BalanceControlTypeCode } from '@/config/codes';
 import { openMenuEntry } from '@/routes/menuNavigation';
 import type { RootStackParamList } from '@/routes/types';
+import { toAppError } from '@/services/errors';
 import {
   getBrands,
   getFuelToRegisterVehicle,
@@ -42,7 +43,7 @@ export type BalanceKey =
   'contractedFuel' | 'remainingFuel' | 'contractedMaintenance' | 'remainingMaintenance';
 
 export const messageOf = (error: unknown): string =>
-  error instanceof Error && error.message ? error.message : 'Erro desconhecido';
+  toAppError(error).message || 'Erro desconhecido';
 
 /**
  * What the two registration screens share: the entries of the three pages, their lookups,

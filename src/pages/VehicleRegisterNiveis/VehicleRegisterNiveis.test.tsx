@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/routes/types';
 import { MainApiClient } from '@/services/api/mainApiClient';
+import { ApiError } from '@/services/errors';
 import * as units from '@/services/unitService';
 import * as vehicles from '@/services/vehicleService';
 import { createAppStore } from '@/store';
@@ -237,7 +238,7 @@ describe('VehicleRegisterNiveis', () => {
   });
 
   it('runs the contract lookup after a failed one and reports its own failure', async () => {
-    levels.getAgencyContractsNiveis.mockRejectedValue(new Error('Erro de conexão'));
+    levels.getAgencyContractsNiveis.mockRejectedValue(new ApiError('Erro de conexão'));
     lookups.getBrands.mockRejectedValue(new Error('silent'));
     await open();
     expect(levels.getAgencyContractsNiveis).toHaveBeenCalled();
