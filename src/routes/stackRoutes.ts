@@ -11,6 +11,8 @@ import ResetPassword from '@/pages/ResetPassword';
 import SessionExpired from '@/pages/SessionExpired';
 import VehiclesDetails from '@/pages/VehiclesDetails';
 import VehiclesSearch from '@/pages/VehiclesSearch';
+import VehicleRegister from '@/pages/VehicleRegister';
+import VehicleRegisterNiveis from '@/pages/VehicleRegisterNiveis';
 
 import { DrawerMenu } from './DrawerMenu';
 import type { RootRouteName, StackScreenProps } from './types';
@@ -46,8 +48,8 @@ export const stackRoutes: StackRoute[] = [
   { name: 'VehiclesDetailsReservationCard', component: Placeholder },
   { name: 'VehiclesSearch', component: VehiclesSearch },
   { name: 'VehiclesDetailsDuplicate', component: Placeholder },
-  { name: 'VehicleRegister', component: Placeholder },
-  { name: 'VehicleRegisterNiveis', component: Placeholder },
+  { name: 'VehicleRegister', component: VehicleRegister },
+  { name: 'VehicleRegisterNiveis', component: VehicleRegisterNiveis },
   { name: 'AddFuel', component: Placeholder },
   { name: 'Consume', component: Placeholder },
   { name: 'WorkshopMap', component: Placeholder },

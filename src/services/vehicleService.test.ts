@@ -243,7 +243,7 @@ describe('vehicle registration', () => {
         saldo_restante_veiculo: null,
         saldo_contratado_veiculo: null,
         tipocomb_veiculo: 0,
-        data_validade_extintor: '2027-06-30T03:00:00.000Z',
+        data_validade_extintor: '2027-06-30T00:00:00.000Z',
         saldo_restante_manut_veiculo: '1500.00',
         cod_unidade_manutencao: 121,
         id_status: 1,
@@ -261,10 +261,38 @@ describe('vehicle registration', () => {
     expect(body).toEqual(expect.objectContaining({ CodigoBaseVeiculo: 1211, tipocomb_veiculo: 1 }));
   });
 
-  it('reaches the user with the server’s message for a plate already taken', async () => {
+  it('fails a plate already taken, which the server refuses with `Errors`, as unknown', async () => {
     await expect(vehicles.registerVehicle({ ...form, plate: 'ABC1D23' })).rejects.toEqual(
-      expect.objectContaining({ message: 'Já existe um veículo cadastrado com a placa ABC1D23.' }),
+      expect.objectContaining({ message: 'Erro desconhecido' }),
     );
+    expect(
+      sandbox.state.data.fleet.vehicles.filter((v) => v.record.placa_veiculo === 'ABC1D23'),
+    ).toHaveLength(1);
+  });
+
+  it('lists a registered vehicle among its client’s vehicles', async () => {
+    await vehicles.registerVehicle({ ...form, plate: 'RST4U58' });
+    const rows = await vehicles.getResumedVehicles(1, 100, 'active');
+    expect(rows).toContainEqual(
+      expect.objectContaining({ placa: 'RST4U58', Modelo: 'STRADA FREEDOM 1.3' }),
+    );
+  });
+
+  it('refuses a sub-unit of another unit and a base of another sub-unit', async () => {
+    await expect(
+      vehicles.registerVehicle({ ...form, plate: 'RST4U59', subunit: 111 }),
+    ).rejects.toEqual(expect.objectContaining({ message: 'Subunidade inválida.' }));
+    await expect(
+      vehicles.registerVehicle({ ...form, plate: 'RST4U59', base: 1111 }),
+    ).rejects.toEqual(expect.objectContaining({ message: 'Base inválida.' }));
+  });
+
+  it.each([
+    ['a morning', new Date(2027, 5, 30, 9, 15), '2027-06-30T09:15:00.000Z'],
+    ['late in the evening', new Date(2027, 5, 30, 22, 30), '2027-06-30T22:30:00.000Z'],
+  ])('sends an extinguisher day picked %s as that calendar day', async (_when, date, text) => {
+    await vehicles.registerVehicle({ ...form, plate: 'RST4U60', extinguisherDate: date });
+    expect(sandbox.lastBody().data_validade_extintor).toBe(text);
   });
 });
 

@@ -148,6 +148,25 @@ function vehicleYear(form: VehicleRegistrationForm): string | undefined {
   return `${form.makingDate ?? ''}/${form.modelDate ?? ''}`;
 }
 
+/**
+ * A date-time in the UTC text form whose date part is the local calendar day picked: a day
+ * picked late in the evening in Brazil is not sent as the next one.
+ */
+function localDayDateTime(value: Date | string | null | undefined): string | null | undefined {
+  if (!(value instanceof Date)) return value;
+  return new Date(
+    Date.UTC(
+      value.getFullYear(),
+      value.getMonth(),
+      value.getDate(),
+      value.getHours(),
+      value.getMinutes(),
+      value.getSeconds(),
+      value.getMilliseconds(),
+    ),
+  ).toISOString();
+}
+
 export async function registerVehicle(form: VehicleRegistrationForm): Promise<unknown> {
   const body = {
     status_veiculo: form.status,
@@ -163,7 +182,7 @@ export async function registerVehicle(form: VehicleRegistrationForm): Promise<un
     saldo_restante_veiculo: balanceOrNull(form.controlFuelType, form.remainingFuel),
     saldo_contratado_veiculo: balanceOrNull(form.controlFuelType, form.contractedFuel),
     tipocomb_veiculo: form.fuelType ?? 0,
-    data_validade_extintor: form.extinguisherDate,
+    data_validade_extintor: localDayDateTime(form.extinguisherDate),
     cod_unidade_veiculo: form.unit,
     cod_unidade2_veiculo: form.subunit,
     CodigoBaseVeiculo: form.base,

@@ -111,7 +111,7 @@ export interface VehicleRegistrationForm {
   brand?: string;
   model?: string | number;
   vehicleType?: string | number;
-  vehicleColor?: string;
+  vehicleColor?: string | number;
   makingDate?: string | number;
   modelDate?: string | number;
   supplytime?: string | number;
@@ -125,7 +125,8 @@ export interface VehicleRegistrationForm {
   extinguisherDate?: Date | string | null;
   unit?: string | number;
   subunit?: string | number;
-  selectedFuel?: Pick<VehicleFuel, 'cod_combustivel' | 'nome'>[];
+  /** The preset list passes unchanged; the multi-select gives the fuel's value as text. */
+  selectedFuel?: (Omit<VehicleFuel, 'cod_combustivel'> & { cod_combustivel: number | string })[];
   base?: string | number;
 }
 

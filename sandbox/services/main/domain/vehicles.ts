@@ -4,6 +4,7 @@ import type { ControlMethod } from '../../../seed/domain/costCentres';
 import type { SandboxState } from '../../../state';
 
 import { clientUnit, levelsOf, subunitName, unitName } from './levels';
+import { costCentreProblem } from './vehicleRegistration';
 import {
   answer,
   asDay,
@@ -252,8 +253,11 @@ export function vehicleRoutes(app: DomainApp, state: SandboxState): void {
     if (!clientUnit(state, clientOf(c), body.cod_unidade_veiculo)) {
       return badRequest(c, 'Unidade inválida.');
     }
+    const place = costCentreProblem(state, body);
+    if (place) return badRequest(c, place);
+    // The real API refuses a plate it holds with a 200 that carries `Errors`.
     if (state.data.fleet.vehicles.some((vehicle) => vehicle.record.placa_veiculo === plate)) {
-      return badRequest(c, `Já existe um veículo cadastrado com a placa ${plate}.`);
+      return refuse(c, `Já existe um veículo cadastrado com a placa ${plate}.`);
     }
     const models = state.data.fleet.catalogues.models[String(body.ma_veiculo)] ?? [];
     const model = models.find((item) => String(item.Value) === String(body.mo_veiculo));

@@ -1,0 +1,140 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { sandboxValues } from '../sandbox/config';
+
+export interface DemoAccount {
+  client: string;
+  user: string;
+  password: string;
+}
+
+/** A manager of a client without cost-centre levels or modules. */
+export const plainManager: DemoAccount = {
+  client: '5300',
+  user: 'gestor',
+  password: 'Gestor@2026',
+};
+/** The administrator of a client with levels and both modules. */
+export const levelsAdmin: DemoAccount = { client: '4021', user: 'admin', password: 'Frota@2026' };
+
+export async function signIn(page: Page, { client, user, password }: DemoAccount) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
+  await page.getByRole('textbox', { name: 'Cliente' }).fill(client);
+  await page.getByRole('textbox', { name: 'Usuário' }).fill(user);
+  await page.getByRole('textbox', { name: 'Senha' }).fill(password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
+}
+
+/**
+ * Opens a stack route from the screen on show, as a press in the app would. The vehicle list
+ * that opens the registration is built apart; until it is in, the tests reach the route
+ * through the navigation of the screen on show.
+ */
+export async function openRoute(page: Page, name: string) {
+  await page.evaluate((route) => {
+    type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
+    const node = document.querySelector('[role="heading"]');
+    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.navigation as
+        { navigate?: (name: string) => void } | undefined;
+      if (typeof navigation?.navigate === 'function') {
+        navigation.navigate(route);
+        return;
+      }
+      fiber = fiber.return;
+    }
+    throw new Error('no screen with a navigation on show');
+  }, name);
+  await expect(page.getByRole('heading', { name: 'Cadastro de veículo' })).toBeVisible();
+}
+
+export const picker = (page: Page, name: string) =>
+  page.getByRole('combobox', { name, exact: true });
+export const textbox = (page: Page, name: string) =>
+  page.getByRole('textbox', { name, exact: true });
+export const toast = (page: Page) => page.getByTestId('toast');
+
+export async function choose(page: Page, name: string, label: string) {
+  await expect(picker(page, name).locator('option', { hasText: label })).toBeAttached();
+  await picker(page, name).selectOption({ label });
+}
+
+/** Types key by key, as a person does. */
+export async function typeInto(page: Page, name: string, text: string) {
+  const field = textbox(page, name);
+  await field.click();
+  await field.press('End');
+  await field.pressSequentially(text);
+}
+
+export async function fillVehicleData(page: Page, plate: string) {
+  await typeInto(page, 'Placa', plate);
+  await choose(page, 'Marca', 'FIAT');
+  await choose(page, 'Modelo', 'STRADA FREEDOM 1.3');
+  await choose(page, 'Tipo veículo', 'Caminhonete');
+  await choose(page, 'Cor', 'Branco');
+  await typeInto(page, 'Ano fabricação', '2024');
+  await typeInto(page, 'Ano modelo', '2025');
+}
+
+const months = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+];
+
+/** Picks today in the extinguisher's calendar: the earliest day it takes. */
+export async function pickToday(page: Page) {
+  await page.getByRole('button', { name: 'Escolha uma data' }).click();
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    return { day: now.getDate(), month: now.getMonth(), year: now.getFullYear() };
+  });
+  await page
+    .getByRole('button', {
+      name: `${today.day} de ${months[today.month]} de ${today.year}`,
+      exact: true,
+    })
+    .click();
+  await expect(page.getByTestId('dateTimePicker')).toHaveCount(0);
+}
+
+/** The client's vehicles as the list screen reads them, straight from the sandbox. */
+export async function listedPlates(
+  request: APIRequestContext,
+  { client, user, password }: DemoAccount,
+  status: 'true' | 'false' = 'true',
+): Promise<string[]> {
+  const grant = await request.post('/torvane/v2/issuer/token', {
+    form: { grant_type: 'password', username: user, password },
+    headers: {
+      tokenSistema: sandboxValues.systemToken,
+      clienteId: client,
+      codEmpresa: '1',
+      isUsuarioInterno: 'false',
+      ipUsuario: '127.0.0.1',
+      tipoAplicativo: '2',
+      isApp: 'true',
+    },
+  });
+  const { access_token: token } = (await grant.json()) as { access_token: string };
+  const answer = await request.get(
+    `/torvane/v2/api/appfrotas/GetVeiculosResumidos?codUnidades=0&limit=100&offset=0&status=${status}`,
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  const body = (await answer.json()) as { Result: { placa: string }[] | null };
+  return (body.Result ?? []).map((row) => row.placa);
+}

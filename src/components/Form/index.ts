@@ -1,0 +1,10 @@
+export { firstMissing, isFilled, requiredMessage, type RequiredEntry } from './required';
+export { useFormState, type FormState } from './useFormState';
+export { backAlertMessage, useBackAlert } from './useBackAlert';
+export {
+  holdsValue,
+  useDependentLookup,
+  type DependentLookup,
+  type DependentLookupOptions,
+} from './useDependentLookup';
+export { runInOrder } from './openingLookups';
