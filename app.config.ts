@@ -116,6 +116,8 @@ export function buildConfig(
     plugins: [
       'expo-secure-store',
       'expo-splash-screen',
+      // Lets the phone see the navigation apps the route hand-over offers.
+      'react-native-map-link',
       ['./plugins/withKelvora', { iosDisplayName: variant.iosName }],
     ],
   };

@@ -190,4 +190,3 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker };
 });
 jest.mock('react-native-map-link', () => ({ showLocation: jest.fn(() => Promise.resolve(null)) }));
-jest.mock('supercluster', () => require('../node_modules/supercluster/dist/supercluster.js'));

@@ -1,10 +1,7 @@
-import { create } from 'axios';
-
-import { Environment } from '@/config/environment';
 import { settings } from '@/config/settings';
 
 import { EstablishmentsApiClient } from './api/establishmentsApiClient';
-import { toHttpFailure } from './api/httpFailure';
+import { GoogleApiClient } from './api/googleApiClient';
 import { MainApiClient } from './api/mainApiClient';
 import {
   encodeComponent,
@@ -272,9 +269,6 @@ export function getFilters(): Promise<EstablishmentFilterOptions> {
   return get('/api/appfrotas/ObterFiltrosEstabelecimentosOS');
 }
 
-// Google's web service: a plain client, never the main API's token.
-const geocoding = create({ baseURL: Environment.googleMaps.baseUrl });
-
 interface GeocodingAnswer {
   results?: { geometry?: { location?: Partial<GeoLocation> | null } | null }[];
 }
@@ -286,12 +280,7 @@ function isPlace(location: Partial<GeoLocation> | null | undefined): location is
 export async function getGeoByMaps(cityName: string, stateName: string): Promise<GeoLocation> {
   const address = `${cityName},${stateName}`;
   const path = `/maps/api/geocode/json?address=${encodeComponent(address)}&key=${encodeComponent(settings.mapsApiKey)}`;
-  let answer: GeocodingAnswer | undefined;
-  try {
-    answer = (await geocoding.get<GeocodingAnswer>(path)).data;
-  } catch (error) {
-    throw toHttpFailure(error);
-  }
+  const answer = (await GoogleApiClient.get<GeocodingAnswer>(path)).data;
   // A result without a usable point counts as no result.
   const location = answer?.results?.map((result) => result?.geometry?.location).find(isPlace);
   if (!location) throw new Error(NO_GEOCODING_RESULT);

@@ -57,8 +57,9 @@ export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];
 
 /**
- * The clean-up creators that every sign-out dispatches after the user's
- * logout, in this order; `products` and `vehicle` get none.
+ * The clean-up creators of the list slices that every sign-out dispatches
+ * after the user's logout, in this order (the session clears `products` and
+ * `vehicle` besides).
  */
 export const signOutCleanups = [
   DriversCreators.cleanup,
