@@ -6,7 +6,7 @@ import {
   fillVehicleData,
   levelsAdmin,
   listedPlates,
-  openRoute,
+  openRegistration,
   picker,
   pickToday,
   signIn,
@@ -24,7 +24,7 @@ test('a client with cost-centre levels registers a vehicle through the N1 to N5 
   request,
 }) => {
   await signIn(page, levelsAdmin);
-  await openRoute(page, 'VehicleRegisterNiveis');
+  await openRegistration(page);
   await fillVehicleData(page, 'RTY2U34');
   await page.getByRole('button', { name: 'Prosseguir' }).click();
 
@@ -89,7 +89,7 @@ test('a failed level lookup is reported and a new contract empties the levels be
   request,
 }) => {
   await signIn(page, levelsAdmin);
-  await openRoute(page, 'VehicleRegisterNiveis');
+  await openRegistration(page);
   await fillVehicleData(page, 'RTY2U35');
   await page.getByRole('button', { name: 'Prosseguir' }).click();
   await typeInto(page, 'Tempo entre abastecimento (em minutos)', '60');

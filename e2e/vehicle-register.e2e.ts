@@ -5,7 +5,7 @@ import {
   choose,
   fillVehicleData,
   listedPlates,
-  openRoute,
+  openRegistration,
   picker,
   pickToday,
   plainManager,
@@ -24,7 +24,7 @@ test('a manager registers a vehicle through the three pages and finds it among t
   request,
 }) => {
   await signIn(page, plainManager);
-  await openRoute(page, 'VehicleRegister');
+  await openRegistration(page);
 
   // Page 1 stops at its first missing field.
   await page.getByRole('button', { name: 'Prosseguir' }).click();
@@ -57,13 +57,15 @@ test('a manager registers a vehicle through the three pages and finds it among t
   await snapshot(page, 'vehicle-register-success');
   await page.getByRole('button', { name: 'Prosseguir' }).click();
   await expect(page.getByRole('heading', { name: 'Cadastro de veículo' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Veículos' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Veículo QWE1R23' })).toBeVisible();
 
   expect(await listedPlates(request, plainManager)).toContain('QWE1R23');
 });
 
 test('a plate already taken is refused and the form keeps what was typed', async ({ page }) => {
   await signIn(page, plainManager);
-  await openRoute(page, 'VehicleRegister');
+  await openRegistration(page);
   await fillVehicleData(page, 'PVV1A11');
   await page.getByRole('button', { name: 'Prosseguir' }).click();
   await page.getByRole('button', { name: 'Prosseguir' }).click();
@@ -101,7 +103,7 @@ test('a plate already taken is refused and the form keeps what was typed', async
 
 test('the bar’s back action asks before the entries are lost', async ({ page }) => {
   await signIn(page, plainManager);
-  await openRoute(page, 'VehicleRegister');
+  await openRegistration(page);
   await typeInto(page, 'Placa', 'QWE1R23');
   await page.getByRole('button', { name: 'Voltar' }).click();
   const dialog = page.getByRole('alertdialog');
@@ -111,5 +113,5 @@ test('the bar’s back action asks before the entries are lost', async ({ page }
   await expect(textbox(page, 'Placa')).toHaveValue('QWE1R23');
   await page.getByRole('button', { name: 'Voltar' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Voltar' }).click();
-  await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Veículos' })).toBeVisible();
 });

@@ -27,28 +27,12 @@ export async function signIn(page: Page, { client, user, password }: DemoAccount
   await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
 }
 
-/**
- * Opens a stack route from the screen on show, as a press in the app would. The vehicle list
- * that opens the registration is built apart; until it is in, the tests reach the route
- * through the navigation of the screen on show.
- */
-export async function openRoute(page: Page, name: string) {
-  await page.evaluate((route) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
-    const node = document.querySelector('[role="heading"]');
-    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation as
-        { navigate?: (name: string) => void } | undefined;
-      if (typeof navigation?.navigate === 'function') {
-        navigation.navigate(route);
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('no screen with a navigation on show');
-  }, name);
+/** Opens the registration as a manager does: "Veículos" in the side menu, then its add button. */
+export async function openRegistration(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('Veículos', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Veículos' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cadastrar veículo' }).click();
   await expect(page.getByRole('heading', { name: 'Cadastro de veículo' })).toBeVisible();
 }
 
