@@ -68,3 +68,5 @@ export { Disclaimer } from './components/Disclaimer';
 export type { DisclaimerColor, DisclaimerLook, DisclaimerProps } from './components/Disclaimer';
 export { OptionList } from './components/OptionList';
 export type { OptionListProps } from './components/OptionList';
+export { RefreshControl } from './components/RefreshControl';
+export type { RefreshControlProps } from './components/RefreshControl';
