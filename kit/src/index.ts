@@ -70,3 +70,5 @@ export { OptionList } from './components/OptionList';
 export type { OptionListProps } from './components/OptionList';
 export { RefreshControl } from './components/RefreshControl';
 export type { RefreshControlProps } from './components/RefreshControl';
+export { colorChannels, withOpacity } from './core/colors';
+export type { ColorChannels } from './core/colors';
