@@ -1,4 +1,4 @@
-import { useRef, useState, type Ref } from 'react';
+import { useMemo, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   TextInput as PlatformTextInput,
@@ -8,6 +8,7 @@ import {
 
 import { fieldLook, type FieldFlags } from '../../core/FieldLook';
 import { Icon, type IconName } from '../../core/Icon';
+import { mergeRefs } from '../../core/mergeRefs';
 import { useTheme } from '../../core/Theme';
 import { fieldHitSlop, sizeStyle, styles, type TextInputSize } from './styles';
 
@@ -53,6 +54,9 @@ export function TextInput({
   const look = fieldLook(theme, { error, disabled });
   const { height, fontSize } = sizeStyle(size);
   const inputRef = useRef<PlatformTextInput>(null);
+  // The field clears its text through its own reference; the caller's (to focus the next
+  // field, say) must reach the same input.
+  const sharedRef = useMemo(() => mergeRefs(inputRef, ref), [ref]);
   const [hasText, setHasText] = useState(false);
   // Taken once: a later change of `secureTextEntry` does not reach the field.
   const [secure, setSecure] = useState(Boolean(secureTextEntry));
@@ -91,7 +95,7 @@ export function TextInput({
         editable={!disabled}
         placeholderTextColor={look.placeholderTextColor}
         onChangeText={handleChange}
-        ref={inputRef}
+        ref={sharedRef}
         style={[styles.rowInput, { fontSize }, look.text]}
       />
       {showClearButton ? (
