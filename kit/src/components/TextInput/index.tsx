@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   TextInput as PlatformTextInput,
   View,
@@ -19,6 +20,8 @@ export interface TextInputProps extends PlatformTextInputProps, FieldFlags {
   onClear?: () => void;
   ref?: Ref<PlatformTextInput>;
 }
+
+type FocusEvent = Parameters<NonNullable<PlatformTextInputProps['onFocus']>>[0];
 
 interface FieldIconProps {
   icon: IconName;
@@ -48,6 +51,8 @@ export function TextInput({
   secureTextEntry,
   style,
   ref,
+  onFocus,
+  onBlur,
   ...rest
 }: TextInputProps) {
   const theme = useTheme();
@@ -61,6 +66,20 @@ export function TextInput({
   // Taken once: a later change of `secureTextEntry` does not reach the field.
   const [secure, setSecure] = useState(Boolean(secureTextEntry));
   const [eye, setEye] = useState(true);
+  // The browser rings the focused input itself, a square inside the rounded row of the icon
+  // forms: the ring is drawn on the field's rounded box instead.
+  const [focused, setFocused] = useState(false);
+  const focusHandlers = {
+    onFocus: (event: FocusEvent) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    onBlur: (event: FocusEvent) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+  };
+  const ring = onWeb ? (focused ? [noOutline, focusRing(theme.colors.primary)] : noOutline) : null;
 
   if (!showClearButton && !secureTextEntry) {
     // The caller's properties come last here, so they may replace the field's own.
@@ -70,8 +89,9 @@ export function TextInput({
         placeholderTextColor={look.placeholderTextColor}
         onChangeText={onChangeText}
         ref={ref}
+        {...focusHandlers}
         {...rest}
-        style={[styles.plain, { height, fontSize }, look.box, look.text, style]}
+        style={[styles.plain, { height, fontSize }, look.box, look.text, ring, style]}
       />
     );
   }
@@ -88,15 +108,16 @@ export function TextInput({
   };
 
   return (
-    <View style={[styles.row, { height }, look.box]}>
+    <View style={[styles.row, { height }, look.box, onWeb && focused ? ring : null]}>
       <PlatformTextInput
         {...rest}
+        {...focusHandlers}
         secureTextEntry={showClearButton ? secureTextEntry : secure}
         editable={!disabled}
         placeholderTextColor={look.placeholderTextColor}
         onChangeText={handleChange}
         ref={sharedRef}
-        style={[styles.rowInput, { fontSize }, look.text]}
+        style={[styles.rowInput, { fontSize }, look.text, onWeb ? noOutline : null]}
       />
       {showClearButton ? (
         hasText ? (
@@ -117,3 +138,8 @@ export function TextInput({
 }
 
 export default TextInput;
+
+const onWeb = Platform.OS === 'web';
+const noOutline = { outlineWidth: 0 };
+const focusRing = (color: string) =>
+  ({ outlineWidth: 2, outlineStyle: 'solid', outlineColor: color, outlineOffset: 0 }) as const;
