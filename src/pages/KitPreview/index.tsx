@@ -1,6 +1,8 @@
 import {
   DateTimePicker,
   FormGroup,
+  Icon,
+  type IconName,
   MultiSelect,
   PageWrapper,
   Paragraph,
@@ -55,6 +57,10 @@ export default function KitPreview() {
             selectedItems={selection}
             onClose={setSelection}
           />
+        </FormGroup>
+        <FormGroup label="Ícone fora da tabela">
+          {/* A name that came from data and is not in the table draws the stand-in. */}
+          <Icon name={'no-such-icon' as IconName} size={24} testID="unknown-icon" />
         </FormGroup>
         <Paragraph style={{ marginTop: 20 }}>
           {`Data escolhida: ${date ? simpleDate(date) : 'nenhuma'}`}

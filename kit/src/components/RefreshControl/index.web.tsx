@@ -123,6 +123,8 @@ export function RefreshControl({
             size="small"
             color={color}
             animating={refreshing}
+            // While the finger pulls, the still ring shows how far there is to go.
+            hidesWhenStopped={false}
             accessibilityLabel={refreshing ? 'Atualizando' : undefined}
           />
         </View>

@@ -5,6 +5,7 @@ import {
   TextInput as PlatformTextInput,
   View,
   type TextInputProps as PlatformTextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import { fieldLook, type FieldFlags } from '../../core/FieldLook';
@@ -140,6 +141,7 @@ export function TextInput({
 export default TextInput;
 
 const onWeb = Platform.OS === 'web';
-const noOutline = { outlineWidth: 0 };
+// The browser's own ring draws in the "auto" style, which ignores a zero width.
+const noOutline = { outlineStyle: 'none' } as unknown as TextStyle;
 const focusRing = (color: string) =>
   ({ outlineWidth: 2, outlineStyle: 'solid', outlineColor: color, outlineOffset: 0 }) as const;
