@@ -34,9 +34,17 @@ export function run(command: string, args: string[], options: SpawnOptions = {})
   });
 }
 
-/** Exports the web app, its settings pointing at a sandbox on `origin`, into `outDir`. */
-export async function buildWeb(origin: string, outDir = distDir): Promise<void> {
-  const env = { ...process.env, ...webBuildEnv(origin), EXPO_NO_TELEMETRY: '1', CI: '1' };
+/**
+ * Exports the web app, its settings pointing at a sandbox on `origin`, into `outDir`; the
+ * installed application name (and so the brand) is `appName`, by default the first brand's.
+ */
+export async function buildWeb(origin: string, outDir = distDir, appName?: string): Promise<void> {
+  const env = {
+    ...process.env,
+    ...webBuildEnv(origin, appName),
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+  };
   fs.rmSync(outDir, { recursive: true, force: true });
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { env });
 }

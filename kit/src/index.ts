@@ -1,6 +1,13 @@
 // The kit's one public entry: the app imports kit parts only from here.
-export { DefaultTheme, fontFace, ThemeProvider, useTheme } from './core/Theme';
-export type { FontType, Theme, ThemeColors, ThemeFont, ThemeFonts } from './core/Theme';
+export {
+  DefaultTheme,
+  faceFont,
+  faceWeights,
+  fontFace,
+  ThemeProvider,
+  useTheme,
+} from './core/Theme';
+export type { FaceName, FontType, Theme, ThemeColors, ThemeFont, ThemeFonts } from './core/Theme';
 export { Icon } from './core/Icon';
 export type { IconName, IconProps, IconType } from './core/Icon';
 export { ToastProvider, useToast } from './core/ToastContext';
@@ -61,3 +68,7 @@ export { Disclaimer } from './components/Disclaimer';
 export type { DisclaimerColor, DisclaimerLook, DisclaimerProps } from './components/Disclaimer';
 export { OptionList } from './components/OptionList';
 export type { OptionListProps } from './components/OptionList';
+export { RefreshControl } from './components/RefreshControl';
+export type { RefreshControlProps } from './components/RefreshControl';
+export { colorChannels, withOpacity } from './core/colors';
+export type { ColorChannels } from './core/colors';

@@ -14,6 +14,11 @@ export function getPlatformOS(): PlatformOS {
   return Platform.OS;
 }
 
+/** The platform's own name, "android" or "ios". */
+export function getSystemName(): string {
+  return Platform.OS;
+}
+
 export function getAppVersion(): string {
   return Application.nativeApplicationVersion ?? '';
 }

@@ -1,4 +1,4 @@
-import { fontFace, type Theme } from '@kit';
+import { faceFont, type Theme } from '@kit';
 
 import { runningBrand, type Brand } from '@/config/brands';
 
@@ -27,10 +27,10 @@ const baseColors = {
 };
 
 const fonts = {
-  light: { fontFamily: fontFace('CircularStd-Book') },
-  medium: { fontFamily: fontFace('CircularStd-Medium') },
-  bold: { fontFamily: fontFace('CircularStd-Bold') },
-  black: { fontFamily: fontFace('CircularStd-Black') },
+  light: faceFont('CircularStd-Book'),
+  medium: faceFont('CircularStd-Medium'),
+  bold: faceFont('CircularStd-Bold'),
+  black: faceFont('CircularStd-Black'),
 };
 
 /** The brand theme: the kit's contract with a brand's colours; `tertiary` is the app's own. */

@@ -42,10 +42,10 @@ describe('brand theme', () => {
       expect(Object.keys(theme.colors)).toEqual(expect.arrayContaining(contractColours));
       expect(theme.colors).not.toHaveProperty('toast');
       expect(theme.fonts).toEqual({
-        light: { fontFamily: 'CircularStd-Book' },
-        medium: { fontFamily: 'CircularStd-Medium' },
-        bold: { fontFamily: 'CircularStd-Bold' },
-        black: { fontFamily: 'CircularStd-Black' },
+        light: { fontFamily: 'CircularStd-Book', fontWeight: '400' },
+        medium: { fontFamily: 'CircularStd-Medium', fontWeight: '500' },
+        bold: { fontFamily: 'CircularStd-Bold', fontWeight: '700' },
+        black: { fontFamily: 'CircularStd-Black', fontWeight: '900' },
       });
     },
   );

@@ -102,3 +102,15 @@ describe('isValidPlate', () => {
     expect(isValidPlate(value)).toBe(expected);
   });
 });
+
+describe('validators given a number or an object', () => {
+  it.each([
+    ['isValidCPF', () => isValidCPF(52998224725), true],
+    ['isValidCPF', () => isValidCPF({}), false],
+    ['isValidEmail', () => isValidEmail({}), true],
+    ['isValidPhone', () => isValidPhone(33334444), false],
+    ['isValidPlate', () => isValidPlate({ plate: 'ABC1234' }), true],
+  ])('%s answers %#', (_name, call, expected) => {
+    expect(call()).toBe(expected);
+  });
+});

@@ -1,6 +1,6 @@
 import { differenceInYears } from 'date-fns/differenceInYears';
 
-import { type DateInput, parseDateInput } from './formatters';
+import { type DateInput, parseDateInput, textOf } from './formatters';
 
 // The forms test required fields first: an empty e-mail, phone or plate is not this module's concern.
 
@@ -18,8 +18,9 @@ export const isOver16YearsOld = (birthDate: DateInput, reference: Date = new Dat
 const PLAIN = '[^<>()\\[\\]\\\\.,;:\\s@"]';
 const EMAIL = new RegExp(`^${PLAIN}+(\\.${PLAIN}+)*@(${PLAIN}+\\.)+${PLAIN}{2,}$`);
 
-export function isValidEmail(value?: string | null): boolean {
-  return !value || EMAIL.test(value);
+export function isValidEmail(value?: unknown): boolean {
+  const text = textOf(value);
+  return !text || EMAIL.test(text);
 }
 
 /** The CPF check digit for `digits`: weights 2, 3, ... from the rightmost digit. */
@@ -32,9 +33,8 @@ function checkDigit(digits: string): number {
   return rest < 2 ? 0 : 11 - rest;
 }
 
-export function isValidCPF(value?: string | null): boolean {
-  if (!value) return false;
-  const digits = value.replace(/\D/g, '');
+export function isValidCPF(value?: unknown): boolean {
+  const digits = textOf(value).replace(/\D/g, '');
   // Eleven equal digits would pass the check digits.
   if (digits.length !== 11 || /^(\d)\1{10}$/.test(digits)) return false;
   const base = digits.slice(0, 9);
@@ -42,13 +42,15 @@ export function isValidCPF(value?: string | null): boolean {
   return first === Number(digits[9]) && checkDigit(`${base}${first}`) === Number(digits[10]);
 }
 
-export function isValidPhone(value?: string | null): boolean {
-  return !value || /(\(?\d{2}\)?\s)?\d{4,5}-\d{4}/.test(value);
+export function isValidPhone(value?: unknown): boolean {
+  const text = textOf(value);
+  return !text || /(\(?\d{2}\)?\s)?\d{4,5}-\d{4}/.test(text);
 }
 
 /** ABC1234 and ABC1D23 anywhere in the text, or a whole line ABC-1234; capitals only. */
-export function isValidPlate(value?: string | null): boolean {
-  return !value || /[A-Z]{3}\d[A-Z\d]\d{2}/.test(value) || /^[A-Z]{3}-\d{4}$/m.test(value);
+export function isValidPlate(value?: unknown): boolean {
+  const text = textOf(value);
+  return !text || /[A-Z]{3}\d[A-Z\d]\d{2}/.test(text) || /^[A-Z]{3}-\d{4}$/m.test(text);
 }
 
 export const FieldValidators = {

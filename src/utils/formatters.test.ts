@@ -98,6 +98,17 @@ describe('money', () => {
     ['', '0,00'],
     [undefined, '0,00'],
     ['abc', '0,00'],
+    // Halves as they read, as the platform's currency form rounds them.
+    [2.675, '2,68'],
+    [1.005, '1,01'],
+    [-2.675, '-2,68'],
+    [0.995, '1,00'],
+    [999999.995, '1.000.000,00'],
+    [1e21, '1.000.000.000.000.000.000.000,00'],
+    [1.5e-7, '0,00'],
+    [Number.NaN, '0,00'],
+    [Infinity, '0,00'],
+    [{}, '0,00'],
   ])('formatToCurrency(%p) is %p', (value, expected) => {
     expect(formatToCurrency(value)).toBe(expected);
   });
@@ -106,6 +117,9 @@ describe('money', () => {
     [1234.5, '1234,50'],
     [0, '0,00'],
     [undefined, '0,00'],
+    [2.675, '2,68'],
+    [1e21, '1000000000000000000000,00'],
+    [true, '0,00'],
   ])('formatToMoney(%p) without the mask is %p', (value, expected) => {
     expect(formatToMoney(value)).toBe(expected);
   });
@@ -129,6 +143,10 @@ describe('money', () => {
     [0, '0,00'],
     ['', '0,00'],
     [null, '0,00'],
+    [1e21, '10.000.000.000.000.000.000,00'],
+    ['123456789012345678901234', '1.234.567.890.123.456.789.012,34'],
+    [Number.NaN, '0,00'],
+    [{ value: 5 }, '0,00'],
   ])('the typing mask reads %p as cents: %p', (value, expected) => {
     expect(formatToMoney(value, true)).toBe(expected);
   });
@@ -242,5 +260,27 @@ describe('text', () => {
     [undefined, ''],
   ])('supplyTimeFormat(%p) is %p', (value, expected) => {
     expect(supplyTimeFormat(value)).toBe(expected);
+  });
+});
+
+describe('a number or an object where a text belongs', () => {
+  const anObject = { cpf: '12345678909' };
+  it.each([
+    ['formatCPF', () => formatCPF(12345678909), '123.456.789-09'],
+    ['formatCPF', () => formatCPF(anObject), ''],
+    ['formatCNPJ', () => formatCNPJ(12345678000195), '12.345.678/0001-95'],
+    ['phoneFormat', () => phoneFormat(anObject), ''],
+    ['onlyNumbers', () => onlyNumbers(1234), '1234'],
+    ['capitalize', () => capitalize(anObject), ' '],
+    ['capitalize', () => capitalize(42), '42'],
+    ['supplyTimeFormat', () => supplyTimeFormat(10080), '10.080'],
+    ['plateChars', () => plateChars(anObject), ''],
+    ['removeLeftZero', () => removeLeftZero(7), '7'],
+    ['removeSpecialChar', () => removeSpecialChar([]), ''],
+    ['currencyToNumber', () => currencyToNumber(12.5), 12.5],
+    ['currencyToNumber', () => currencyToNumber(anObject), 0],
+    ['currencyToFloat', () => currencyToFloat(anObject), Number.NaN],
+  ])('%s answers %#', (_name, call, expected) => {
+    expect(call()).toEqual(expected);
   });
 });

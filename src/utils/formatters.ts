@@ -86,32 +86,69 @@ export const displayDate = (value?: DateInput): string => formatDate(value, "dd'
 export const simpleDateTime = (value?: DateInput): string =>
   formatDate(value, "dd'/'MM'/'yy HH:mm:ss");
 
-type Amount = number | string | null | undefined;
-
 const groupThousands = (digits: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
-/** Two decimals rounded half away from zero, then "1.234,50" (the sign kept, "-0,00" avoided). */
+/**
+ * A non-negative number's shortest decimal text without an exponent: 1e21 gives
+ * "1000000000000000000000", 1e-7 gives "0.0000001".
+ */
+function plainDecimal(value: number): string {
+  const text = String(value);
+  const exponent = /^(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!exponent) return text;
+  const digits = exponent[1] + (exponent[2] ?? '');
+  const point = 1 + Number(exponent[3]);
+  if (point <= 0) return `0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return digits + '0'.repeat(point - digits.length);
+  return `${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/** Adds one to a text of digits ("0999" gives "1000"). */
+function incremented(digits: string): string {
+  const chars = digits.split('');
+  for (let i = chars.length - 1; i >= 0; i -= 1) {
+    if (chars[i] !== '9') {
+      chars[i] = String(Number(chars[i]) + 1);
+      return chars.join('');
+    }
+    chars[i] = '0';
+  }
+  return `1${chars.join('')}`;
+}
+
+/**
+ * Two decimals rounded half away from zero on the number as it reads (2.675 gives 2,68, as the
+ * platform's currency form does; the binary value, which `toFixed` rounds, is just below the
+ * half), then "1.234,50", the sign kept and "-0,00" avoided. Any size is written out in full.
+ */
 function toBrazilianAmount(value: number, grouped: boolean): string {
-  const fixed = Math.abs(value).toFixed(2);
-  const [integer, decimals] = fixed.split('.');
-  const sign = value < 0 && Number(fixed) !== 0 ? '-' : '';
+  const [whole, fraction = ''] = plainDecimal(Math.abs(value)).split('.');
+  const padded = `${fraction}00`;
+  let cents = `${whole}${padded.slice(0, 2)}`;
+  if (padded[2] !== undefined && padded[2] >= '5') cents = incremented(cents);
+  const integer = cents.slice(0, -2).replace(/^0+(?=\d)/, '') || '0';
+  const decimals = cents.slice(-2);
+  const sign = value < 0 && /[1-9]/.test(cents) ? '-' : '';
   return `${sign}${grouped ? groupThousands(integer) : integer},${decimals}`;
 }
 
-function readAmount(value: Amount): number {
-  if (value === null || value === undefined || value === '') return NaN;
-  return typeof value === 'number' ? value : Number.parseFloat(value);
+function readAmount(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && value !== '' ? Number.parseFloat(value) : NaN;
 }
 
 /** 1234.5 gives "1.234,50"; no currency sign. */
-export function formatToCurrency(value?: Amount): string {
+export function formatToCurrency(value?: unknown): string {
   const amount = readAmount(value);
   return Number.isFinite(amount) ? toBrazilianAmount(amount, true) : '0,00';
 }
 
 /** The money field's typing mask: the typed digits are read as cents. */
 function maskMoney(value: number | string): string {
-  const digits = String(value).replace(/\D/g, '');
+  // A number is read digit by digit as it is written, also when it is very large or small.
+  if (typeof value === 'number' && !Number.isFinite(value)) return '0,00';
+  const written = typeof value === 'number' ? plainDecimal(Math.abs(value)) : value;
+  const digits = written.replace(/\D/g, '');
   let text = digits.length === 1 ? `,${digits}` : digits.replace(/(\d{2})$/, ',$1');
   if (/^,\d{1,2}$/.test(text)) text = `0${text}`;
   // Only one leading zero can appear per keystroke from "0,00".
@@ -123,9 +160,11 @@ function maskMoney(value: number | string): string {
 }
 
 /** Without the mask: "1234,50" (no grouping). With it: the typing mask, as every money field uses. */
-export function formatToMoney(value?: Amount, mask = false): string {
+export function formatToMoney(value?: unknown, mask = false): string {
   if (value === null || value === undefined || value === '' || value === 0) return '0,00';
-  if (mask) return maskMoney(value);
+  if (mask) {
+    return typeof value === 'number' || typeof value === 'string' ? maskMoney(value) : '0,00';
+  }
   const amount = readAmount(value);
   return Number.isFinite(amount) ? toBrazilianAmount(amount, false) : '0,00';
 }
@@ -144,60 +183,75 @@ export function formatToBRL(value?: unknown): string {
   return brlFormat.format(amount);
 }
 
+/**
+ * The text of a value that should have been one: a number gives its digits (a CPF kept as a
+ * number, say); anything else (an object, a flag) gives an empty text instead of a failure.
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? plainDecimal(value) : '';
+  return typeof value === 'bigint' ? value.toString() : '';
+}
+
 /** "1.234,56" gives 1234.56; a text that is no amount gives NaN. */
-export function currencyToNumber(value?: string | null): number {
-  if (!value) return 0;
-  return Number(value.replace(/\./g, '').replace(/,+/g, '.'));
+export function currencyToNumber(value?: unknown): number {
+  if (typeof value === 'number') return value;
+  const text = textOf(value);
+  if (!text) return 0;
+  return Number(text.replace(/\./g, '').replace(/,+/g, '.'));
 }
 
 /** Reads an amount in the dotted decimal form, ignoring every other character. */
-export function currencyToFloat(value: string): number {
-  return Number.parseFloat(value.replace(/[^\d.-]/g, ''));
+export function currencyToFloat(value: unknown): number {
+  return Number.parseFloat(textOf(value).replace(/[^\d.-]/g, ''));
 }
 
-export function formatCPF(value?: string | null): string {
-  if (!value) return '';
-  return value.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
+export function formatCPF(value?: unknown): string {
+  const text = textOf(value);
+  if (!text) return '';
+  return text.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
 }
 
-export function formatCNPJ(value?: string | null): string {
-  if (!value) return '';
-  return value.replace(/(\d{2})(\d{3})(\d{3})(\d{4})(\d{2})/, '$1.$2.$3/$4-$5');
+export function formatCNPJ(value?: unknown): string {
+  const text = textOf(value);
+  if (!text) return '';
+  return text.replace(/(\d{2})(\d{3})(\d{3})(\d{4})(\d{2})/, '$1.$2.$3/$4-$5');
 }
 
 /** Reformats on every keystroke; an already formatted phone comes out unchanged. */
 export function phoneFormat(value?: unknown): string {
-  let text = value === null || value === undefined ? '' : String(value).replace(/\D/g, '');
+  let text = textOf(value).replace(/\D/g, '');
   if (text.length >= 3) text = `(${text.slice(0, 2)}) ${text.slice(2)}`;
   return text.replace(/(\d)(\d{4})$/, '$1-$2');
 }
 
-export function onlyNumbers(value?: string | null): string {
-  return value ? value.replace(/[^0-9]/g, '') : '';
+export function onlyNumbers(value?: unknown): string {
+  return textOf(value).replace(/[^0-9]/g, '');
 }
 
 /** Keeps what a plate may hold; the vehicle forms upper-case the result afterwards. */
-export const plateChars = (value: string): string => value.replace(/[^0-9A-Z -]/g, '');
+export const plateChars = (value: unknown): string => textOf(value).replace(/[^0-9A-Z -]/g, '');
 
 export function isURL(value?: unknown): boolean {
   return typeof value === 'string' && /^(https?|ftp):\/\/[^\s/$.?#].\S*$/i.test(value);
 }
 
 /** "RUA DAS FLORES" gives "Rua Das Flores"; an empty text gives one blank. */
-export function capitalize(value?: string | null): string {
-  if (!value) return ' ';
-  return value.toLowerCase().replace(/(^|\s)(\S)/g, (_, before: string, first: string) => {
+export function capitalize(value?: unknown): string {
+  const text = textOf(value);
+  if (!text) return ' ';
+  return text.toLowerCase().replace(/(^|\s)(\S)/g, (_, before: string, first: string) => {
     return before + first.toUpperCase();
   });
 }
 
-export const removeLeftZero = (value: string): string => value.replace(/^0+/, '');
+export const removeLeftZero = (value: unknown): string => textOf(value).replace(/^0+/, '');
 
-export const removeSpecialChar = (value: string): string => value.replace(/[^\w\s]/g, '');
+export const removeSpecialChar = (value: unknown): string => textOf(value).replace(/[^\w\s]/g, '');
 
 /** "10080" gives "10.080": a dot before the last three digits of each number of four or more. */
-export function supplyTimeFormat(value?: string | null): string {
-  return value ? value.replace(/(\d)(\d{3})\b/g, '$1.$2') : '';
+export function supplyTimeFormat(value?: unknown): string {
+  return textOf(value).replace(/(\d)(\d{3})\b/g, '$1.$2');
 }
 
 export const Formatters = {

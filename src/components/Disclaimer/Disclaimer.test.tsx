@@ -16,15 +16,25 @@ describe('colour tints', () => {
     ['#FFFFFF', 0.2, 'hsl(0, 0%, 80%)'],
     ['#075B63', 0.2, 'hsl(185.2, 86.8%, 16.6%)'],
     ['rgb(255, 0, 0)', 0.5, 'hsl(0, 100%, 25%)'],
-    ['white', 0.2, 'white'],
+    ['white', 0.2, 'hsl(0, 0%, 80%)'],
+    ['#075B6380', 0.2, 'hsla(185.2, 86.8%, 16.6%, 0.502)'],
+    ['not a colour', 0.2, 'not a colour'],
   ])('darkens %s by %p to %s', (color, amount, expected) => {
     expect(darken(color, amount)).toBe(expected);
   });
 
-  it('sets the opacity of a colour it can read and leaves others alone', () => {
-    expect(withOpacity('#075B63', 0.1)).toBe('rgba(7, 91, 99, 0.1)');
-    expect(withOpacity('#fff', 0.3)).toBe('rgba(255, 255, 255, 0.3)');
-    expect(withOpacity('white', 0.3)).toBe('white');
+  it.each([
+    ['#075B63', 'rgba(7, 91, 99, 0.1)'],
+    ['#fff', 'rgba(255, 255, 255, 0.1)'],
+    ['white', 'rgba(255, 255, 255, 0.1)'],
+    ['rebeccapurple', 'rgba(102, 51, 153, 0.1)'],
+    ['#075B6380', 'rgba(7, 91, 99, 0.1)'],
+    ['#0f08', 'rgba(0, 255, 0, 0.1)'],
+    ['rgba(7,91,99, 0.5)', 'rgba(7, 91, 99, 0.1)'],
+    ['', ''],
+    ['#12', '#12'],
+  ])('sets the opacity of %j to give %j', (color, expected) => {
+    expect(withOpacity(color, 0.1)).toBe(expected);
   });
 });
 

@@ -1,25 +1,17 @@
-/** Red, green and blue of "#rgb", "#rrggbb", "rgb(…)" or "rgba(…)"; null for anything else. */
-function channels(color: string): [number, number, number] | null {
-  const text = color.trim();
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(text);
-  if (hex) {
-    const digits = hex[1].length === 3 ? hex[1].replace(/./g, (d) => d + d) : hex[1];
-    return [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16)) as [number, number, number];
-  }
-  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*[\d.]+\s*)?\)$/i.exec(text);
-  return rgb ? [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])] : null;
-}
+import { colorChannels } from '@kit';
+
+export { withOpacity } from '@kit';
 
 const round1 = (value: number) => Math.round(value * 10) / 10;
 
 /**
- * The colour with its HSL lightness cut by `amount` (0.2 takes a fifth off), hue and saturation
- * kept. A colour it cannot read is returned as it is.
+ * The colour with its HSL lightness cut by `amount` (0.2 takes a fifth off), hue, saturation
+ * and alpha kept. A colour it cannot read is returned as it is.
  */
 export function darken(color: string, amount: number): string {
-  const rgb = channels(color);
-  if (!rgb) return color;
-  const [r, g, b] = rgb.map((c) => c / 255);
+  const channels = colorChannels(color);
+  if (!channels) return color;
+  const [r, g, b] = [channels.red, channels.green, channels.blue].map((c) => c / 255);
   const max = Math.max(r, g, b);
   const min = Math.min(r, g, b);
   const delta = max - min;
@@ -34,11 +26,6 @@ export function darken(color: string, amount: number): string {
     hue = (hue * 60 + 360) % 360;
   }
   const darker = lightness * (1 - amount);
-  return `hsl(${round1(hue)}, ${round1(saturation * 100)}%, ${round1(darker * 100)}%)`;
-}
-
-/** The colour at the given opacity; a colour it cannot read is returned as it is. */
-export function withOpacity(color: string, opacity: number): string {
-  const rgb = channels(color);
-  return rgb ? `rgba(${rgb[0]}, ${rgb[1]}, ${rgb[2]}, ${opacity})` : color;
+  const hsl = `${round1(hue)}, ${round1(saturation * 100)}%, ${round1(darker * 100)}%`;
+  return channels.alpha < 1 ? `hsla(${hsl}, ${channels.alpha})` : `hsl(${hsl})`;
 }

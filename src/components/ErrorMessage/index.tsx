@@ -9,7 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { Fonts } from '@/components/Fonts';
+import { FontStyles } from '@/components/Fonts';
 
 export interface ErrorMessageProps {
   title: string;
@@ -53,14 +53,14 @@ export default ErrorMessage;
 const styles = StyleSheet.create({
   container: { alignItems: 'center' },
   title: {
-    fontFamily: Fonts.CircularStd.Bold,
+    ...FontStyles.CircularStd.Bold,
     fontSize: 18,
     textAlign: 'center',
     marginTop: 8,
     paddingHorizontal: '6%',
   },
   description: {
-    fontFamily: Fonts.CircularStd.Book,
+    ...FontStyles.CircularStd.Book,
     color: '#aaa',
     textAlign: 'center',
     marginTop: 10,

@@ -1,5 +1,6 @@
 import { fontFace } from '@kit';
 import * as Font from 'expo-font';
+import type { TextStyle } from 'react-native';
 
 import { fontFiles } from '@/assets/fonts';
 
@@ -16,6 +17,37 @@ export const Fonts = {
     MediumItalic: fontFace('CircularStd-MediumItalic'),
   },
 } as const;
+
+type FaceKey = keyof typeof Fonts.CircularStd;
+
+const weights: Record<FaceKey, TextStyle['fontWeight']> = {
+  Black: '900',
+  BlackItalic: '900',
+  Bold: '700',
+  BoldItalic: '700',
+  Book: '400',
+  BookItalic: '400',
+  Medium: '500',
+  MediumItalic: '500',
+};
+
+/**
+ * Each face as a style with its weight (and slant). Style sheets spread these rather than
+ * naming the face alone: without the font files the system font draws, and only the weight
+ * then tells a heading from body text.
+ */
+export const FontStyles = {
+  CircularStd: Object.fromEntries(
+    (Object.keys(weights) as FaceKey[]).map((key) => [
+      key,
+      {
+        fontFamily: Fonts.CircularStd[key],
+        fontWeight: weights[key],
+        ...(key.endsWith('Italic') ? { fontStyle: 'italic' as const } : null),
+      },
+    ]),
+  ) as Record<FaceKey, Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontStyle'>>,
+};
 
 /** Registers the packaged faces; without them, or when loading fails, the system font draws. */
 export async function loadFonts(files: Record<string, Font.FontSource> = fontFiles): Promise<void> {

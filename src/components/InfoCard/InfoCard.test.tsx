@@ -21,7 +21,7 @@ describe('InfoCard', () => {
     render(
       <InfoCard
         label="Condutor"
-        description="joão da silva"
+        description="JOÃO DA SILVA"
         capitalize
         descriptionStyle={{ color: 'red' }}
       />,
@@ -30,10 +30,10 @@ describe('InfoCard', () => {
       color: '#8B8B8B',
       fontSize: 11,
     });
-    expect(StyleSheet.flatten(screen.getByText('joão da silva').props.style)).toMatchObject({
+    // Upper-case data too: the words are lowered first, then capitalised.
+    expect(StyleSheet.flatten(screen.getByText('João Da Silva').props.style)).toMatchObject({
       fontSize: 14,
       marginRight: 10,
-      textTransform: 'capitalize',
       color: 'red',
     });
   });

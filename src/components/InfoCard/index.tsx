@@ -1,6 +1,8 @@
 import { FormGroup, Paragraph } from '@kit';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { capitalize as capitalizeWords } from '@/utils/formatters';
+
 export interface InfoCardProps {
   label?: string;
   description?: string | number | null;
@@ -21,8 +23,8 @@ export function InfoCard({
     description === undefined || description === null || description === '' || description === 0;
   return (
     <FormGroup label={label} style={styles.group}>
-      <Paragraph style={[styles.value, capitalize ? styles.capitalized : null, descriptionStyle]}>
-        {missing ? notInformed : String(description)}
+      <Paragraph style={[styles.value, descriptionStyle]}>
+        {missing ? notInformed : capitalize ? capitalizeWords(description) : String(description)}
       </Paragraph>
     </FormGroup>
   );
@@ -33,5 +35,4 @@ export default InfoCard;
 const styles = StyleSheet.create({
   group: { color: '#8B8B8B', fontSize: 11, marginRight: 10 },
   value: { fontSize: 14, marginRight: 10 },
-  capitalized: { textTransform: 'capitalize' },
 });

@@ -1,7 +1,7 @@
 import { Icon, type IconName } from '@kit';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/components/Fonts';
+import { FontStyles } from '@/components/Fonts';
 
 export interface LabelProps {
   /** The number 0 and the empty text show no text. */
@@ -39,5 +39,5 @@ export default Label;
 
 const styles = StyleSheet.create({
   pill: { paddingVertical: 4, paddingRight: 15, borderRadius: 15 },
-  text: { fontFamily: Fonts.CircularStd.Bold, fontSize: 12 },
+  text: { ...FontStyles.CircularStd.Bold, fontSize: 12 },
 });

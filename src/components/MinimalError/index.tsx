@@ -1,7 +1,7 @@
 import { Icon } from '@kit';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/components/Fonts';
+import { FontStyles } from '@/components/Fonts';
 
 export interface MinimalErrorProps {
   title: string;
@@ -28,11 +28,11 @@ export default MinimalError;
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { marginLeft: 10, fontSize: 18, fontFamily: Fonts.CircularStd.Bold, color: '#000' },
+  title: { marginLeft: 10, fontSize: 18, ...FontStyles.CircularStd.Bold, color: '#000' },
   description: {
     marginTop: 5,
     fontSize: 14,
-    fontFamily: Fonts.CircularStd.Book,
+    ...FontStyles.CircularStd.Book,
     color: '#000',
     textAlign: 'center',
   },

@@ -61,4 +61,9 @@ describe('app PagedList', () => {
     expect(screen.getByText('Nada encontrado')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
+
+  it.each([undefined, null])('shows the empty state for the data %p, without a footer', (data) => {
+    render(<List data={data} page={1} totalPages={3} emptyComponent={() => <EmptyData />} />);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
 });

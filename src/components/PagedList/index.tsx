@@ -8,8 +8,11 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
+const noRows: readonly never[] = [];
+
 export interface PagedListProps<T> {
-  data: readonly T[];
+  /** Absent (or null) before the first answer: the list is empty. */
+  data?: readonly T[] | null;
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
   page: number;
@@ -26,7 +29,7 @@ export interface PagedListProps<T> {
  * 2 of 1, which shows no spinner and asks for nothing more.
  */
 export function PagedList<T>({
-  data,
+  data: givenData,
   renderItem,
   keyExtractor,
   page,
@@ -36,6 +39,7 @@ export function PagedList<T>({
   headerComponent,
   emptyComponent,
 }: PagedListProps<T>) {
+  const data = givenData ?? noRows;
   const morePages = page <= totalPages;
   return (
     <FlatList<T>

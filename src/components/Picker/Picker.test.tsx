@@ -59,16 +59,19 @@ describe('Picker', () => {
     expect(screen.getByRole('combobox')).toHaveTextContent('Valor');
   });
 
-  it('opens an empty list when it has no entries, which closes without a choice', () => {
-    const onValueChange = jest.fn();
-    render(<ControlPicker items={[]} onValueChange={onValueChange} />);
-    fireEvent.press(screen.getByRole('combobox'));
-    expect(screen.getByRole('combobox', { expanded: true })).toBeOnTheScreen();
-    expect(screen.queryByRole('menuitem')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
-    expect(screen.getByRole('combobox', { expanded: false })).toBeOnTheScreen();
-    expect(onValueChange).not.toHaveBeenCalled();
-  });
+  it.each([[[]], [undefined], [null]])(
+    'opens an empty list for the entries %p, which closes without a choice',
+    (items) => {
+      const onValueChange = jest.fn();
+      render(<ControlPicker items={items} onValueChange={onValueChange} />);
+      fireEvent.press(screen.getByRole('combobox'));
+      expect(screen.getByRole('combobox', { expanded: true })).toBeOnTheScreen();
+      expect(screen.queryByRole('menuitem')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+      expect(screen.getByRole('combobox', { expanded: false })).toBeOnTheScreen();
+      expect(onValueChange).not.toHaveBeenCalled();
+    },
+  );
 
   it('draws its plain look: the forms background, no border, full opacity', () => {
     render(<ControlPicker />);

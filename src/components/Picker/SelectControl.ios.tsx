@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Fonts } from '@/components/Fonts';
+import { FontStyles } from '@/components/Fonts';
 
 import type { SelectControlProps } from './selectTypes';
 
@@ -85,7 +85,7 @@ export function SelectControl({
 
 const styles = StyleSheet.create({
   field: { flex: 1, justifyContent: 'center', paddingRight: 45 },
-  text: { fontFamily: Fonts.CircularStd.Book, fontSize: 16 },
+  text: { ...FontStyles.CircularStd.Book, fontSize: 16 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: {
     maxHeight: '50%',

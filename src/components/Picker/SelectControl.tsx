@@ -1,7 +1,7 @@
 import { Picker as NativePicker } from '@react-native-picker/picker';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { Fonts } from '@/components/Fonts';
+import { Fonts, FontStyles } from '@/components/Fonts';
 
 import type { SelectControlProps } from './selectTypes';
 
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     height: '100%',
     borderWidth: 0,
     backgroundColor: 'transparent',
-    fontFamily: Fonts.CircularStd.Book,
+    ...FontStyles.CircularStd.Book,
     fontSize: 16,
   },
 });

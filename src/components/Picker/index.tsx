@@ -6,7 +6,8 @@ import { SelectControl } from './SelectControl';
 export type PickerValue = number | string;
 
 export interface PickerProps<T, V extends PickerValue = PickerValue> {
-  items?: readonly T[];
+  /** Absent (or null) while the list loads. */
+  items?: readonly T[] | null;
   keyExtractor: (item: T) => string | number;
   labelExtractor: (item: T) => string;
   valueExtractor: (item: T) => V;
@@ -25,9 +26,11 @@ export interface PickerProps<T, V extends PickerValue = PickerValue> {
 
 export const pickerPlaceholder = 'Selecione uma opção';
 
+const noItems: readonly never[] = [];
+
 /** The app's single-choice field; the choice lives with the caller. */
 export function Picker<T, V extends PickerValue = PickerValue>({
-  items = [],
+  items: givenItems,
   keyExtractor,
   labelExtractor,
   valueExtractor,
@@ -39,6 +42,7 @@ export function Picker<T, V extends PickerValue = PickerValue>({
   accessibilityLabel,
   testID,
 }: PickerProps<T, V>) {
+  const items = givenItems ?? noItems;
   const { colors } = useTheme();
   const values = items.map(valueExtractor);
   // 0 and "" are real values; only an absent one shows the placeholder.

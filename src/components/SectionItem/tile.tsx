@@ -2,7 +2,7 @@ import { Icon, type IconName } from '@kit';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { Fonts } from '@/components/Fonts';
+import { FontStyles } from '@/components/Fonts';
 
 /** The dark base of the dashboard tiles, and its lighter shades for the text boxes. */
 export const tileColors = {
@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
   box: { borderRadius: 12, overflow: 'hidden' },
   iconBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   textBox: { justifyContent: 'center', paddingHorizontal: 12 },
-  value: { fontSize: 16, fontFamily: Fonts.CircularStd.Bold, color: '#FFF' },
+  value: { fontSize: 16, ...FontStyles.CircularStd.Bold, color: '#FFF' },
   largeValue: { fontSize: 20 },
-  title: { fontSize: 9, fontFamily: Fonts.CircularStd.Book, color: '#FFF', opacity: 0.8 },
-  largeTitle: { fontSize: 11, fontFamily: Fonts.CircularStd.Medium },
+  title: { fontSize: 9, ...FontStyles.CircularStd.Book, color: '#FFF', opacity: 0.8 },
+  largeTitle: { fontSize: 11, ...FontStyles.CircularStd.Medium },
 });

@@ -8,15 +8,15 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { Fonts } from '@/components/Fonts';
+import { FontStyles } from '@/components/Fonts';
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Stretched between its margins, so that "contain" fits the picture to the page's width.
   image: { height: 140, margin: '8%', alignSelf: 'stretch' },
-  title: { fontFamily: Fonts.CircularStd.Bold, fontSize: 18, textAlign: 'center' },
+  title: { ...FontStyles.CircularStd.Bold, fontSize: 18, textAlign: 'center' },
   description: {
-    fontFamily: Fonts.CircularStd.Book,
+    ...FontStyles.CircularStd.Book,
     lineHeight: 18,
     color: '#AAA',
     textAlign: 'center',

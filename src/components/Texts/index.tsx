@@ -1,10 +1,10 @@
 import { H3 } from '@kit';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { Fonts } from '@/components/Fonts';
+import { FontStyles } from '@/components/Fonts';
 import { theme } from '@/theme';
 
-const face = Fonts.CircularStd;
+const face = FontStyles.CircularStd;
 
 function text(base: TextStyle, heading = false) {
   function SharedText({ style, ...rest }: TextProps) {
@@ -15,24 +15,24 @@ function text(base: TextStyle, heading = false) {
 
 const styles = StyleSheet.create({
   sectionTitle: { marginTop: 10 },
-  subDescription: { fontSize: 12, fontFamily: face.Book, color: '#B1B1B1' },
-  regularBold: { fontSize: 14, fontFamily: face.Bold, color: theme.colors.primaryText },
-  description: { fontSize: 16, fontFamily: face.Bold },
-  regular: { fontSize: 14, fontFamily: face.Book, color: '#000' },
-  bigTitle: { fontSize: 36, fontFamily: face.Bold, color: theme.colors.primaryText },
-  mediumTitle: { fontSize: 28, fontFamily: face.Bold, color: theme.colors.primaryText },
-  smallTitle: { fontSize: 24, fontFamily: face.Bold, color: theme.colors.primaryText },
-  subtitle: { fontSize: 20, fontFamily: face.Bold },
-  remaining: { fontSize: 16, fontFamily: face.Bold, color: '#0085FF' },
-  subDescriptionBold: { fontSize: 12, fontFamily: face.Bold, color: '#000', marginTop: 5 },
+  subDescription: { fontSize: 12, ...face.Book, color: '#B1B1B1' },
+  regularBold: { fontSize: 14, ...face.Bold, color: theme.colors.primaryText },
+  description: { fontSize: 16, ...face.Bold },
+  regular: { fontSize: 14, ...face.Book, color: '#000' },
+  bigTitle: { fontSize: 36, ...face.Bold, color: theme.colors.primaryText },
+  mediumTitle: { fontSize: 28, ...face.Bold, color: theme.colors.primaryText },
+  smallTitle: { fontSize: 24, ...face.Bold, color: theme.colors.primaryText },
+  subtitle: { fontSize: 20, ...face.Bold },
+  remaining: { fontSize: 16, ...face.Bold, color: '#0085FF' },
+  subDescriptionBold: { fontSize: 12, ...face.Bold, color: '#000', marginTop: 5 },
   label: {
-    fontFamily: face.Medium,
+    ...face.Medium,
     color: theme.colors.primaryText,
     fontWeight: '500',
     marginBottom: 8,
     marginLeft: 10,
   },
-  primaryText: { fontFamily: face.Medium },
+  primaryText: { ...face.Medium },
   paragraph: { fontSize: 12 },
 });
 

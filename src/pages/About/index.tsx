@@ -15,6 +15,7 @@ import {
   getLastUpdateTime,
   getManufacturer,
   getPlatformOS,
+  getSystemName,
   getSystemVersion,
 } from '@/platform/deviceInfo';
 import { shareFile } from '@/platform/share';
@@ -66,7 +67,7 @@ export default function About() {
   const os = getPlatformOS();
   const isAndroid = os === 'android';
   const [lookups, setLookups] = useState<DeviceLookups>(pendingLookups);
-  const [systemName] = useState(() => os || UNKNOWN);
+  const [systemName] = useState(() => getSystemName() || UNKNOWN);
   const [systemVersion] = useState(() => getSystemVersion() || UNKNOWN);
 
   // Every lookup starts at once; each fills its own row when it answers.

@@ -1,7 +1,7 @@
-import { NavBar, PageWrapper, ScrollablePage, useTheme } from '@kit';
+import { NavBar, PageWrapper, RefreshControl, ScrollablePage, useTheme } from '@kit';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { MinimalError } from '@/components/MinimalError';

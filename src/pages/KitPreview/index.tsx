@@ -1,6 +1,8 @@
 import {
   DateTimePicker,
   FormGroup,
+  Icon,
+  type IconName,
   MultiSelect,
   PageWrapper,
   Paragraph,
@@ -24,6 +26,9 @@ const fuels: Fuel[] = [
   { value: 5, text: 'GNV' },
   { value: 6, text: 'Arla 32' },
 ];
+
+// As a name from data would reach an icon; the table's test counts only names in the code.
+const outsideTheTable = 'no-such-icon' as IconName;
 
 /** A page of the local build alone, where browser tests drive the kit's form fields. */
 export default function KitPreview() {
@@ -55,6 +60,10 @@ export default function KitPreview() {
             selectedItems={selection}
             onClose={setSelection}
           />
+        </FormGroup>
+        <FormGroup label="Ícone fora da tabela">
+          {/* A name that came from data and is not in the table draws the stand-in. */}
+          <Icon name={outsideTheTable} size={24} testID="unknown-icon" />
         </FormGroup>
         <Paragraph style={{ marginTop: 20 }}>
           {`Data escolhida: ${date ? simpleDate(date) : 'nenhuma'}`}

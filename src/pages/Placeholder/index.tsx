@@ -1,4 +1,4 @@
-import { NavBar, Paragraph } from '@kit';
+import { Description, H3, Icon, NavBar, useTheme } from '@kit';
 import {
   DrawerActions,
   useNavigation,
@@ -8,21 +8,24 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-/** Stands in for a screen that is still to come: its name and a way back or to the menu. */
+import { placeholderTitle } from './titles';
+
+/** Stands in for a screen that is still to come: its title and a way back or to the menu. */
 export default function Placeholder() {
+  const { colors } = useTheme();
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = route.params as Record<string, unknown> | undefined;
   const inMenu = navigation.getState()?.type === 'drawer';
 
   return (
     <View style={styles.root}>
       <NavBar
-        title={route.name}
+        title={placeholderTitle(route.name)}
         leftComponent={
           inMenu ? (
             <NavBar.Action
               icon="bars"
+              color={colors.primary}
               accessibilityLabel="Menu"
               onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
             />
@@ -32,11 +35,9 @@ export default function Placeholder() {
         }
       />
       <View style={styles.content}>
-        {params
-          ? Object.entries(params).map(([key, value]) => (
-              <Paragraph key={key}>{`${key}: ${String(value)}`}</Paragraph>
-            ))
-          : null}
+        <Icon name="tools" type="solid" size={40} color={colors.primary} />
+        <H3>Em construção</H3>
+        <Description style={styles.text}>Esta tela estará disponível em breve.</Description>
       </View>
     </View>
   );
@@ -44,5 +45,6 @@ export default function Placeholder() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFF' },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: '8%' },
+  text: { textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '@/components/Fonts';
+import { FontStyles } from '@/components/Fonts';
 
 const ruleColor = '#0070ff';
 
@@ -11,12 +11,12 @@ export const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(0, 112, 255, 0.1)',
   },
-  rulesTitle: { fontSize: 14, fontFamily: Fonts.CircularStd.Bold, color: ruleColor },
+  rulesTitle: { fontSize: 14, ...FontStyles.CircularStd.Bold, color: ruleColor },
   rule: {
     marginTop: 4,
     fontSize: 13,
     lineHeight: 18,
-    fontFamily: Fonts.CircularStd.Book,
+    ...FontStyles.CircularStd.Book,
     color: ruleColor,
   },
 });

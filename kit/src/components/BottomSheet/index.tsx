@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -42,6 +42,11 @@ function BottomSheetBase({
   const { width } = useWindowDimensions();
   // Created fully down: a sheet first drawn hidden never flashes into view.
   const [offset] = useState(() => new Animated.Value(height));
+  // Whether a lowered sheet has finished sliding out. In a browser it is then taken out of
+  // sight altogether, or Tab would walk into the fields of a sheet nobody sees.
+  const [down, setDown] = useState(!visible);
+  if (visible && down) setDown(false);
+  const settleDown = useCallback(() => setDown(true), []);
 
   // Runs after every drawing; the memo below keeps equal properties from restarting it.
   useEffect(() => {
@@ -50,7 +55,9 @@ function BottomSheetBase({
       friction: 11,
       tension: 75,
       useNativeDriver: nativeDriver(),
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !visible) settleDown();
+    });
   });
 
   const span = Math.max(height, 1);
@@ -97,6 +104,7 @@ function BottomSheetBase({
         style={[
           styles.wrapper,
           { height, opacity: sheetOpacity, transform: [{ translateY: offset }] },
+          !visible && down ? outOfSight : null,
         ]}
       >
         <Animated.View style={[styles.shadow, { width }]} />
@@ -114,6 +122,9 @@ function BottomSheetBase({
 export const BottomSheet = memo(BottomSheetBase);
 
 export default BottomSheet;
+
+// Hidden elements take no focus; the toolkit's style types do not name the browser's property.
+const outOfSight = (Platform.OS === 'web' ? { visibility: 'hidden' } : null) as ViewStyle | null;
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10 },

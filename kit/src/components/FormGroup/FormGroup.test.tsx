@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DefaultTheme } from '../../core/Theme';
@@ -55,5 +56,32 @@ describe('FormGroup', () => {
       color: '#999',
       fontSize: 11,
     });
+  });
+});
+
+describe('FormGroup with an error coming and going', () => {
+  it('keeps the same field (and so its focus and typed text) across the change', () => {
+    const mounts: string[] = [];
+    function Probe({ name }: { name: string; error?: unknown }) {
+      // A remount runs this effect again.
+      useEffect(() => void mounts.push(name), [name]);
+      return <TextInput placeholder={name} />;
+    }
+    const { rerender } = render(
+      <FormGroup label="Código" error="">
+        <Probe name="code" />
+      </FormGroup>,
+    );
+    rerender(
+      <FormGroup label="Código" error="É necessário preencher o cliente">
+        <Probe name="code" />
+      </FormGroup>,
+    );
+    rerender(
+      <FormGroup label="Código" error="">
+        <Probe name="code" />
+      </FormGroup>,
+    );
+    expect(mounts).toEqual(['code']);
   });
 });

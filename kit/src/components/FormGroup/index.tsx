@@ -17,13 +17,13 @@ export interface FormGroupProps {
 /** A labelled group of fields with a required mark and an error message. */
 export function FormGroup({ label, required, error, style, children }: FormGroupProps) {
   const { colors } = useTheme();
-  const fields = error
-    ? Children.map(children, (child) =>
-        isValidElement(child)
-          ? cloneElement(child as ReactElement<{ error?: unknown }>, { error })
-          : child,
-      )
-    : children;
+  // Mapped in every render, with or without an error: `Children.map` re-keys its result, so
+  // mapping only while an error shows would remount the fields and drop focus and typed text.
+  const fields = Children.map(children, (child) =>
+    error && isValidElement(child)
+      ? cloneElement(child as ReactElement<{ error?: unknown }>, { error })
+      : child,
+  );
 
   return (
     <View style={[styles.container, style]}>

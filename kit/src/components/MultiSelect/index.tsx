@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { noItems } from '../../core/noItems';
 import { useTheme } from '../../core/Theme';
 import { MultSelectItem } from '../MultSelectItem';
 import { Tag } from '../Tag';
@@ -24,7 +25,8 @@ export interface MultiSelectProps<T extends object> extends Omit<
   PickerButtonProps,
   'disabled' | 'onPress' | 'children'
 > {
-  items: readonly T[];
+  /** Absent (or null) while the list loads: the list shows no entries. */
+  items?: readonly T[] | null;
   keyExtractor: (item: T, index: number) => string;
   valueKey?: string;
   textKey?: string;
@@ -61,7 +63,7 @@ export function toggleEntry(
 
 /** The kit's field for choosing several entries from a searchable list. */
 export function MultiSelect<T extends object>({
-  items,
+  items: callerItems,
   keyExtractor,
   valueKey = 'value',
   textKey = 'text',
@@ -75,6 +77,7 @@ export function MultiSelect<T extends object>({
   onClose,
   ...rest
 }: MultiSelectProps<T>) {
+  const items = callerItems ?? noItems;
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const [record, setRecord] = useState<SelectionRecord>(() => ({ ...selectedItems }));

@@ -3,11 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { fieldLook } from '../../core/FieldLook';
 import { Icon } from '../../core/Icon';
+import { noItems } from '../../core/noItems';
 import { useTheme } from '../../core/Theme';
 import { StyledText } from '../StyledText';
 
 export interface PickerProps<T, V> {
-  items: readonly T[];
+  /** Absent (or null) while the list loads: the field shows no entries. */
+  items?: readonly T[] | null;
   keyExtractor: (item: T, index: number) => string;
   labelExtractor: (item: T) => string;
   valueExtractor: (item: T) => V;
@@ -27,7 +29,7 @@ const placeholderIndex = '-1';
  * position, so a value keeps its type (the browser's select would turn numbers into text).
  */
 export function Picker<T, V>({
-  items,
+  items: givenItems,
   keyExtractor,
   labelExtractor,
   valueExtractor,
@@ -37,6 +39,7 @@ export function Picker<T, V>({
   loading = false,
   error = false,
 }: PickerProps<T, V>) {
+  const items = givenItems ?? noItems;
   const theme = useTheme();
   const { colors } = theme;
   const look = fieldLook(theme, { error, disabled });

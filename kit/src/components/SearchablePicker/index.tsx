@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { noItems } from '../../core/noItems';
 import { KitMetrics, useTheme } from '../../core/Theme';
 import {
   fieldOf,
@@ -17,7 +18,8 @@ export interface SearchablePickerProps<T extends object, V = unknown> extends Om
   PickerButtonProps,
   'disabled' | 'onPress' | 'children' | 'onChange'
 > {
-  items: readonly T[];
+  /** Absent (or null) while the list loads: the list shows no entries. */
+  items?: readonly T[] | null;
   keyExtractor: (item: T, index: number) => string;
   /** An empty name means "value". */
   valueKey?: string;
@@ -64,7 +66,7 @@ function Row({ text, onPress }: RowProps) {
 
 /** The kit's field for choosing one entry from a long, searchable list. */
 export function SearchablePicker<T extends object, V = unknown>({
-  items,
+  items: callerItems,
   keyExtractor,
   valueKey: givenValueKey = 'value',
   textKey: givenTextKey = 'text',
@@ -79,6 +81,7 @@ export function SearchablePicker<T extends object, V = unknown>({
   disabled = false,
   ...rest
 }: SearchablePickerProps<T, V>) {
+  const items = callerItems ?? noItems;
   const { colors } = useTheme();
   const valueKey = givenValueKey || 'value';
   const textKey = givenTextKey || 'text';

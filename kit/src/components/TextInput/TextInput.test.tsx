@@ -157,3 +157,22 @@ describe('field look', () => {
     expect(lookOf(rowOf()).opacity).toBe(0.5);
   });
 });
+
+describe("TextInput, the caller's reference", () => {
+  it.each([
+    ['plain', {}],
+    ['clear-button', { showClearButton: true }],
+    ['secure', { secureTextEntry: true }],
+  ])('reaches the platform input in the %s form', (_form, props) => {
+    const objectRef = { current: null as PlatformTextInput | null };
+    const callbackRef = jest.fn();
+    render(
+      <>
+        <TextInput placeholder="Campo" ref={objectRef} {...props} />
+        <TextInput placeholder="Outro" ref={callbackRef} {...props} />
+      </>,
+    );
+    expect(objectRef.current).toBeInstanceOf(PlatformTextInput);
+    expect(callbackRef).toHaveBeenLastCalledWith(expect.any(PlatformTextInput));
+  });
+});

@@ -1,13 +1,16 @@
-import { useRef, useState, type Ref } from 'react';
+import { useMemo, useRef, useState, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   TextInput as PlatformTextInput,
   View,
   type TextInputProps as PlatformTextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import { fieldLook, type FieldFlags } from '../../core/FieldLook';
 import { Icon, type IconName } from '../../core/Icon';
+import { mergeRefs } from '../../core/mergeRefs';
 import { useTheme } from '../../core/Theme';
 import { fieldHitSlop, sizeStyle, styles, type TextInputSize } from './styles';
 
@@ -18,6 +21,8 @@ export interface TextInputProps extends PlatformTextInputProps, FieldFlags {
   onClear?: () => void;
   ref?: Ref<PlatformTextInput>;
 }
+
+type FocusEvent = Parameters<NonNullable<PlatformTextInputProps['onFocus']>>[0];
 
 interface FieldIconProps {
   icon: IconName;
@@ -47,16 +52,35 @@ export function TextInput({
   secureTextEntry,
   style,
   ref,
+  onFocus,
+  onBlur,
   ...rest
 }: TextInputProps) {
   const theme = useTheme();
   const look = fieldLook(theme, { error, disabled });
   const { height, fontSize } = sizeStyle(size);
   const inputRef = useRef<PlatformTextInput>(null);
+  // The field clears its text through its own reference; the caller's (to focus the next
+  // field, say) must reach the same input.
+  const sharedRef = useMemo(() => mergeRefs(inputRef, ref), [ref]);
   const [hasText, setHasText] = useState(false);
   // Taken once: a later change of `secureTextEntry` does not reach the field.
   const [secure, setSecure] = useState(Boolean(secureTextEntry));
   const [eye, setEye] = useState(true);
+  // The browser rings the focused input itself, a square inside the rounded row of the icon
+  // forms: the ring is drawn on the field's rounded box instead.
+  const [focused, setFocused] = useState(false);
+  const focusHandlers = {
+    onFocus: (event: FocusEvent) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    onBlur: (event: FocusEvent) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+  };
+  const ring = onWeb ? (focused ? [noOutline, focusRing(theme.colors.primary)] : noOutline) : null;
 
   if (!showClearButton && !secureTextEntry) {
     // The caller's properties come last here, so they may replace the field's own.
@@ -66,8 +90,9 @@ export function TextInput({
         placeholderTextColor={look.placeholderTextColor}
         onChangeText={onChangeText}
         ref={ref}
+        {...focusHandlers}
         {...rest}
-        style={[styles.plain, { height, fontSize }, look.box, look.text, style]}
+        style={[styles.plain, { height, fontSize }, look.box, look.text, ring, style]}
       />
     );
   }
@@ -84,15 +109,16 @@ export function TextInput({
   };
 
   return (
-    <View style={[styles.row, { height }, look.box]}>
+    <View style={[styles.row, { height }, look.box, onWeb && focused ? ring : null]}>
       <PlatformTextInput
         {...rest}
+        {...focusHandlers}
         secureTextEntry={showClearButton ? secureTextEntry : secure}
         editable={!disabled}
         placeholderTextColor={look.placeholderTextColor}
         onChangeText={handleChange}
-        ref={inputRef}
-        style={[styles.rowInput, { fontSize }, look.text]}
+        ref={sharedRef}
+        style={[styles.rowInput, { fontSize }, look.text, onWeb ? noOutline : null]}
       />
       {showClearButton ? (
         hasText ? (
@@ -113,3 +139,9 @@ export function TextInput({
 }
 
 export default TextInput;
+
+const onWeb = Platform.OS === 'web';
+// The browser's own ring draws in the "auto" style, which ignores a zero width.
+const noOutline = { outlineStyle: 'none' } as unknown as TextStyle;
+const focusRing = (color: string) =>
+  ({ outlineWidth: 2, outlineStyle: 'solid', outlineColor: color, outlineOffset: 0 }) as const;

@@ -11,10 +11,13 @@ export interface ToastProps {
   hide: () => void;
 }
 
+const onWeb = Platform.OS === 'web';
 const hiddenOffset = 50;
-const shownOffset = -25;
+// In a browser the bar rests higher, clear of the buttons pages keep along their bottom edge
+// (the landing's pair reaches 152 px up), which a bar 25 px up would hide for seconds.
+const shownOffset = onWeb ? -160 : -25;
 // Browsers have no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !onWeb;
 
 /** The toast bar; only the toast provider draws it. */
 export function Toast({ toast, hide }: ToastProps) {
@@ -49,12 +52,17 @@ export function Toast({ toast, hide }: ToastProps) {
           backgroundColor: background,
           opacity,
           transform: [{ translateY: offset }],
-          // The hidden bar must not catch touches meant for the page.
-          pointerEvents: toast.visible ? 'auto' : 'none',
+          // The hidden bar must not catch touches meant for the page; in a browser the shown
+          // one lets them through too, all but its dismiss button's.
+          pointerEvents: toast.visible ? (onWeb ? 'box-none' : 'auto') : 'none',
         },
       ]}
     >
-      <StyledText fontType="medium" numberOfLines={3} style={styles.message}>
+      <StyledText
+        fontType="medium"
+        numberOfLines={3}
+        style={[styles.message, onWeb ? passThrough : null]}
+      >
         {toast.message}
       </StyledText>
       {toast.buttonText ? (
@@ -67,6 +75,8 @@ export function Toast({ toast, hide }: ToastProps) {
 }
 
 export default Toast;
+
+const passThrough = { pointerEvents: 'none' } as const;
 
 const styles = StyleSheet.create({
   bar: {

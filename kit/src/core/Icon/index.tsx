@@ -57,24 +57,55 @@ export const iconTable = {
   'info-circle': { glyph: 'info-circle', regular: false },
   // Renamed in this version of the set.
   'sign-out': { glyph: 'sign-out-alt', regular: false },
-  // Vehicles.
-  info: { glyph: 'info', regular: false },
-  sitemap: { glyph: 'sitemap', regular: false },
-  'store-alt': { glyph: 'store-alt', regular: false },
-  'tachometer-alt': { glyph: 'tachometer-alt', regular: false },
-  coins: { glyph: 'coins', regular: false },
-  'sliders-h': { glyph: 'sliders-h', regular: false },
+  // Screens of the vehicles, refuellings, stations, workshops, drivers and users.
+  'address-card': { glyph: 'address-card', regular: true },
   ban: { glyph: 'ban', regular: false },
-  link: { glyph: 'link', regular: false },
-  trash: { glyph: 'trash', regular: false },
-  // Gas stations: map tools, tags and the ANP warning. The wireless-terminal glyph exists
-  // only in the paid set, so the wi-fi waves stand in for it.
-  list: { glyph: 'list', regular: false },
-  handshake: { glyph: 'handshake', regular: true },
-  'exclamation-triangle': { glyph: 'exclamation-triangle', regular: false },
-  'location-arrow': { glyph: 'location-arrow', regular: false },
+  camera: { glyph: 'camera', regular: false },
+  'car-alt': { glyph: 'car-alt', regular: false },
+  check: { glyph: 'check', regular: false },
   clock: { glyph: 'clock', regular: true },
+  clone: { glyph: 'clone', regular: true },
+  coins: { glyph: 'coins', regular: false },
+  'dollar-sign': { glyph: 'dollar-sign', regular: false },
+  edit: { glyph: 'edit', regular: true },
+  'ellipsis-v': { glyph: 'ellipsis-v', regular: false },
+  eraser: { glyph: 'eraser', regular: false },
+  exclamation: { glyph: 'exclamation', regular: false },
+  'exclamation-triangle': { glyph: 'exclamation-triangle', regular: false },
+  handshake: { glyph: 'handshake', regular: true },
+  headset: { glyph: 'headset', regular: false },
+  image: { glyph: 'image', regular: true },
+  info: { glyph: 'info', regular: false },
+  link: { glyph: 'link', regular: false },
+  list: { glyph: 'list', regular: false },
+  'location-arrow': { glyph: 'location-arrow', regular: false },
+  lock: { glyph: 'lock', regular: false },
+  moon: { glyph: 'moon', regular: true },
+  phone: { glyph: 'phone', regular: false },
+  plus: { glyph: 'plus', regular: false },
+  sitemap: { glyph: 'sitemap', regular: false },
+  'sliders-h': { glyph: 'sliders-h', regular: false },
+  'store-alt': { glyph: 'store-alt', regular: false },
+  sync: { glyph: 'sync', regular: false },
+  'sync-alt': { glyph: 'sync-alt', regular: false },
+  'tachometer-alt': { glyph: 'tachometer-alt', regular: false },
+  tag: { glyph: 'tag', regular: false },
+  toolbox: { glyph: 'toolbox', regular: false },
+  trash: { glyph: 'trash', regular: false },
+  'trash-alt': { glyph: 'trash-alt', regular: true },
+  'user-circle': { glyph: 'user-circle', regular: true },
+  'user-cog': { glyph: 'user-cog', regular: false },
+  'user-lock': { glyph: 'user-lock', regular: false },
+  // Paid-set names, drawn with the nearest free glyph.
+  'gas-pump-slash': { glyph: 'gas-pump', regular: false },
+  'image-polaroid': { glyph: 'image', regular: true },
   'signal-stream': { glyph: 'wifi', regular: false },
+  'truck-container': { glyph: 'truck', regular: false },
+  // Camera toggles, named as the camera names its modes.
+  'flash-on': { glyph: 'bolt', regular: false },
+  'flash-off': { glyph: 'ban', regular: false },
+  'hdr-on': { glyph: 'adjust', regular: false },
+  'hdr-off': { glyph: 'circle', regular: true },
 } satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof iconTable;
@@ -98,7 +129,21 @@ export interface IconProps extends Omit<TextProps, 'children'> {
   style?: StyleProp<TextStyle>;
 }
 
+/** Drawn for a name outside the table (one that came from data, say) instead of failing. */
+export const fallbackGlyph: IconGlyph = { glyph: 'question-circle', regular: true };
+
+const warned = new Set<string>();
+
 export function Icon({ name, type = 'regular', ...rest }: IconProps) {
-  const { glyph, regular } = iconTable[name];
+  const known: IconGlyph | undefined = Object.prototype.hasOwnProperty.call(iconTable, name)
+    ? iconTable[name]
+    : undefined;
+  if (!known && __DEV__ && !warned.has(name)) {
+    warned.add(name);
+    // Development builds only: tells the developer which name to add to the table.
+    // eslint-disable-next-line no-console
+    console.warn(`Icon "${String(name)}" is not in the icon table; a question mark stands in.`);
+  }
+  const { glyph, regular } = known ?? fallbackGlyph;
   return <Glyph name={glyph} solid={type === 'solid' || !regular} {...rest} />;
 }

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Description, H3 } from '../../components/Text';
+import { StyledText } from '../../components/StyledText';
+import { Description, H1, H3, Paragraph } from '../../components/Text';
 import { DefaultTheme, fontFace, ThemeProvider, useTheme, type Theme } from '.';
 
 const brandLike: Theme = {
@@ -57,5 +58,22 @@ describe('theme', () => {
     const web = jest.replaceProperty(Platform, 'OS', 'web');
     expect(fontFace('CircularStd-Book')).toBe('CircularStd-Book, System');
     web.restore();
+  });
+
+  it('gives every face its weight, so the system font stands in at the right weight', () => {
+    render(
+      <>
+        <H1>heading</H1>
+        <Paragraph>body</Paragraph>
+        <StyledText>label</StyledText>
+        <StyledText fontType="black">mark</StyledText>
+      </>,
+    );
+    expect([styleOf('heading'), styleOf('body'), styleOf('label'), styleOf('mark')]).toEqual([
+      expect.objectContaining({ fontFamily: 'CircularStd-Bold', fontWeight: '700' }),
+      expect.objectContaining({ fontFamily: 'CircularStd-Book', fontWeight: '400' }),
+      expect.objectContaining({ fontFamily: 'CircularStd-Medium', fontWeight: '500' }),
+      expect.objectContaining({ fontFamily: 'CircularStd-Black', fontWeight: '900' }),
+    ]);
   });
 });

@@ -44,6 +44,24 @@ export function fontFace(face: string): string {
   return Platform.OS === 'web' ? `${face}, System` : face;
 }
 
+/**
+ * The weight of each CircularStd face. A face whose file is missing falls back to the system
+ * font, which then draws at the weight given here instead of all at 400.
+ */
+export const faceWeights = {
+  'CircularStd-Book': '400',
+  'CircularStd-Medium': '500',
+  'CircularStd-Bold': '700',
+  'CircularStd-Black': '900',
+} as const satisfies Record<string, ThemeFont['fontWeight']>;
+
+export type FaceName = keyof typeof faceWeights;
+
+/** A theme font entry for a face: the face as the platform takes it, with its weight. */
+export function faceFont(face: FaceName): ThemeFont {
+  return { fontFamily: fontFace(face), fontWeight: faceWeights[face] };
+}
+
 export const DefaultTheme = {
   colors: {
     primary: '#FF4F4F',
@@ -58,10 +76,10 @@ export const DefaultTheme = {
     toast: { danger: '#FF4F4F', success: '#21BA45', warning: '#FBBD08' },
   },
   fonts: {
-    light: { fontFamily: fontFace('CircularStd-Book') },
-    medium: { fontFamily: fontFace('CircularStd-Medium') },
-    bold: { fontFamily: fontFace('CircularStd-Bold') },
-    black: { fontFamily: fontFace('CircularStd-Black') },
+    light: faceFont('CircularStd-Book'),
+    medium: faceFont('CircularStd-Medium'),
+    bold: faceFont('CircularStd-Bold'),
+    black: faceFont('CircularStd-Black'),
   },
 } satisfies Theme;
 

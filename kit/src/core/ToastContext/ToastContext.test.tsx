@@ -149,3 +149,15 @@ const minimalFonts = {
   bold: { fontFamily: 'a' },
   black: { fontFamily: 'a' },
 };
+
+describe('toast given odd options', () => {
+  it.each([
+    ['nothing', undefined, ''],
+    ['null', null, ''],
+    ['a failure as its message', { message: new Error('Sem rede') }, 'Error: Sem rede'],
+  ])('shows a bar for %s', (_case, options, text) => {
+    renderToast();
+    act(() => toast.show(options as never));
+    expect(toast.toast).toMatchObject({ visible: true, type: 'danger', message: text });
+  });
+});

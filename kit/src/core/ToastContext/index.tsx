@@ -26,7 +26,7 @@ export interface ToastState {
 export type ToastOptions = Partial<Omit<ToastState, 'visible'>>;
 
 export interface ToastContextValue {
-  show: (options: ToastOptions) => void;
+  show: (options?: ToastOptions) => void;
   hide: () => void;
   toast: ToastState;
 }
@@ -48,17 +48,19 @@ export const ToastContext = createContext<ToastContextValue>({
 });
 
 /** Fields left out (or given as undefined) take their defaults, not the values on screen. */
-function toastFrom(options: ToastOptions): ToastState {
+function toastFrom(options?: ToastOptions | null): ToastState {
   const given = Object.fromEntries(
-    Object.entries(options).filter(([, value]) => value !== undefined),
+    Object.entries(options ?? {}).filter(([, value]) => value !== undefined),
   ) as ToastOptions;
-  return { ...defaultToast, ...given, visible: true };
+  const toast = { ...defaultToast, ...given, visible: true };
+  // A caller may hand over whatever its failure carried; the bar draws text only.
+  return typeof toast.message === 'string' ? toast : { ...toast, message: String(toast.message) };
 }
 
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const [toast, setToast] = useState<ToastState>(defaultToast);
 
-  const show = useCallback((options: ToastOptions) => setToast(toastFrom(options)), []);
+  const show = useCallback((options?: ToastOptions) => setToast(toastFrom(options)), []);
   const hide = useCallback(() => setToast((current) => ({ ...current, visible: false })), []);
 
   // The timer starts when the bar shows and reads the duration then; a show while the bar is

@@ -1,25 +1,33 @@
-/** Parses "#rgb", "#rrggbb", "rgb(…)" and "rgba(…)" into red, green and blue. */
-function channels(color: string): [number, number, number] | null {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim());
-  if (hex) {
-    const digits =
-      hex[1].length === 3
-        ? hex[1]
-            .split('')
-            .map((d) => d + d)
-            .join('')
-        : hex[1];
-    return [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16)) as [number, number, number];
-  }
-  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*[\d.]+\s*)?\)$/i.exec(
-    color.trim(),
-  );
-  if (rgb) return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])];
-  return null;
+import { processColor } from 'react-native';
+
+export interface ColorChannels {
+  red: number;
+  green: number;
+  blue: number;
+  /** 0 to 1. */
+  alpha: number;
+}
+
+/**
+ * Red, green, blue and alpha of any colour the platform's styles accept: "#rgb", "#rgba",
+ * "#rrggbb", "#rrggbbaa", rgb(), rgba(), hsl() and the named colours. Null for anything else.
+ */
+export function colorChannels(color: unknown): ColorChannels | null {
+  if (typeof color !== 'string' || color.trim() === '') return null;
+  // The platform's own parser, so a colour that draws is also one that can be tinted.
+  const argb = processColor(color.trim());
+  if (typeof argb !== 'number') return null;
+  const value = argb >>> 0;
+  return {
+    alpha: Math.round((((value >>> 24) & 0xff) / 255) * 1000) / 1000,
+    red: (value >>> 16) & 0xff,
+    green: (value >>> 8) & 0xff,
+    blue: value & 0xff,
+  };
 }
 
 /** The colour with its alpha set to `opacity`; a colour it cannot read is returned as it is. */
 export function withOpacity(color: string, opacity: number): string {
-  const rgb = channels(color);
-  return rgb ? `rgba(${rgb[0]}, ${rgb[1]}, ${rgb[2]}, ${opacity})` : color;
+  const rgb = colorChannels(color);
+  return rgb ? `rgba(${rgb.red}, ${rgb.green}, ${rgb.blue}, ${opacity})` : color;
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { Fonts } from '@/components/Fonts';
+import { FontStyles } from '@/components/Fonts';
 import { Shimmer } from '@/components/Shimmer';
 import { tileColors } from '@/components/SectionItem/tile';
 
@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     justifyContent: 'center',
   },
-  value: { fontSize: 16, fontFamily: Fonts.CircularStd.Bold, color: '#FFF' },
-  label: { fontSize: 12, fontFamily: Fonts.CircularStd.Book, color: '#FFF', opacity: 0.6 },
+  value: { fontSize: 16, ...FontStyles.CircularStd.Bold, color: '#FFF' },
+  label: { fontSize: 12, ...FontStyles.CircularStd.Book, color: '#FFF', opacity: 0.6 },
 });

@@ -2,7 +2,7 @@ import { useTheme } from '@kit';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Fonts } from '@/components/Fonts';
+import { FontStyles } from '@/components/Fonts';
 
 import { gaugeText } from '../gauge';
 
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gaugeText: { color: '#FFF', fontFamily: Fonts.CircularStd.Bold, fontSize: 12 },
+  gaugeText: { color: '#FFF', ...FontStyles.CircularStd.Bold, fontSize: 12 },
 });
