@@ -85,3 +85,15 @@ describe('Login: the client code', () => {
     expect(authenticate).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Login: the keyboard', () => {
+  it('signs in from the last field with the keyboard’s own key', async () => {
+    open();
+    fireEvent.changeText(screen.getByLabelText('Cliente'), '4021');
+    fireEvent.changeText(screen.getByLabelText('Usuário'), 'admin');
+    fireEvent.changeText(screen.getByLabelText('Senha'), 'Frota@2026');
+    await act(async () => fireEvent(screen.getByLabelText('Senha'), 'submitEditing'));
+
+    expect(authenticate).toHaveBeenCalledWith('4021', 'admin', 'Frota@2026', expect.any(String));
+  });
+});

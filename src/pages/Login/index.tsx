@@ -207,6 +207,8 @@ export default function Login({ navigation }: StackScreenProps<'Login'>) {
                   // Controlled: a field redrawn with its error keeps what was typed.
                   value={password}
                   onChangeText={setPassword}
+                  returnKeyType="go"
+                  onSubmitEditing={() => void login()}
                 />
               </FormGroup>
               <Button text="Entrar" loading={loading} onPress={() => void login()} />

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Fonts } from '@/components/Fonts';
+import { FontStyles } from '@/components/Fonts';
 
 const { height: windowHeight } = Dimensions.get('window');
 
@@ -23,7 +23,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  forgotButtonText: { color: '#FFF', fontSize: 12, fontFamily: Fonts.CircularStd.Medium },
+  forgotButtonText: { color: '#FFF', fontSize: 12, ...FontStyles.CircularStd.Medium },
   sheet: {
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,

@@ -1,7 +1,7 @@
-import { NavBar, PageWrapper } from '@kit';
+import { NavBar, PageWrapper, RefreshControl } from '@kit';
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FloatingActionButton } from '@/components/FloatingActionButton';

@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { IconDrawerView } from '@/components/Containers';
-import { Fonts } from '@/components/Fonts';
+import { FontStyles } from '@/components/Fonts';
 import { CenteredLoading } from '@/components/Loading';
 import { companyLogo } from '@/config/brands';
 import { showAlert } from '@/platform/alert';
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   logo: { width: 225, height: 70 },
   client: { fontSize: 11, textAlign: 'center' },
   username: { textAlign: 'center' },
-  label: { fontFamily: Fonts.CircularStd.Medium },
+  label: { ...FontStyles.CircularStd.Medium },
 });

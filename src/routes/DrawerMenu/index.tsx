@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { IconDrawerView } from '@/components/Containers';
-import { Fonts } from '@/components/Fonts';
+import { FontStyles } from '@/components/Fonts';
 import ErrorPage from '@/pages/ErrorPage';
 import { ErrorBoundary } from '@/pages/ErrorPage/ErrorBoundary';
 import { NotificationService } from '@/services/notificationService';
@@ -64,7 +64,7 @@ export function DrawerMenu({ navigation }: StackScreenProps<'Main'>) {
         headerShown: false,
         drawerActiveTintColor: colors.primary,
         drawerStyle: { width: width * 0.8 },
-        drawerLabelStyle: { fontFamily: Fonts.CircularStd.Medium },
+        drawerLabelStyle: { ...FontStyles.CircularStd.Medium },
       }}
     >
       {entries.map((entry) => (
