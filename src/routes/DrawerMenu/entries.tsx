@@ -5,6 +5,7 @@ import type { IconName } from '@kit';
 import About from '@/pages/About';
 import Dashboard from '@/pages/Dashboard';
 import Placeholder from '@/pages/Placeholder';
+import Supply from '@/pages/Supplies';
 
 import type { MenuEntryName } from '../types';
 
@@ -41,7 +42,7 @@ export const menuEntries: MenuEntry[] = [
     name: 'Supplies',
     label: 'Abastecimentos',
     icon: 'gas-pump',
-    component: Placeholder,
+    component: Supply,
     shown: (flags) => flags.isUserRefueling && flags.hasRefuelingModule,
   },
   {

@@ -57,6 +57,15 @@ export const iconTable = {
   'info-circle': { glyph: 'info-circle', regular: false },
   // Renamed in this version of the set.
   'sign-out': { glyph: 'sign-out-alt', regular: false },
+  // Refuellings, products and consumption reports.
+  check: { glyph: 'check', regular: false },
+  'ellipsis-v': { glyph: 'ellipsis-v', regular: false },
+  lock: { glyph: 'lock', regular: false },
+  sitemap: { glyph: 'sitemap', regular: false },
+  'store-alt': { glyph: 'store-alt', regular: false },
+  'address-card': { glyph: 'address-card', regular: true },
+  list: { glyph: 'list', regular: false },
+  'dollar-sign': { glyph: 'dollar-sign', regular: false },
 } satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof iconTable;

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+export interface SwipeRowProps {
+  children: ReactNode;
+  /** What the row uncovers at its right edge when it slides left, such as a `HiddenRowButton`. */
+  hiddenContent: ReactNode;
+  /** How far the row slides open. */
+  hiddenWidth?: number;
+  /** Off: a plain row that does not slide at all. */
+  enabled?: boolean;
+}
+
+/**
+ * A list row that slides left only, and stays open by `hiddenWidth` to uncover its hidden
+ * buttons. The same pan gesture serves touch on the phone and the mouse in the browser.
+ */
+export function SwipeRow({
+  children,
+  hiddenContent,
+  hiddenWidth = 80,
+  enabled = true,
+}: SwipeRowProps) {
+  if (!enabled) return <>{children}</>;
+  return (
+    <ReanimatedSwipeable
+      friction={1}
+      overshootRight={false}
+      rightThreshold={hiddenWidth / 2}
+      renderRightActions={() => (
+        <View style={[styles.hidden, { width: hiddenWidth }]}>{hiddenContent}</View>
+      )}
+    >
+      {children}
+    </ReanimatedSwipeable>
+  );
+}
+
+export default SwipeRow;
+
+const styles = StyleSheet.create({
+  hidden: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'stretch' },
+});
