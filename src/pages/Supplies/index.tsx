@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { EmptyData } from '@/components/EmptyData';
 import { ErrorState } from '@/components/Error';
@@ -70,9 +70,8 @@ export default function Supply() {
   const [index, setIndex] = useState<number>(TabIndex.ACTIVE);
   const blockedShown = useRef(false);
 
-  const blockedRows = useRef<readonly RefuellingRow[]>([]);
-  blockedRows.current = tabs.inactive.data ?? [];
-  const currentBlocked = useCallback(() => blockedRows.current, []);
+  const store = useStore<RootState>();
+  const currentBlocked = useCallback(() => store.getState().supply.inactive.data ?? [], [store]);
   const { releasing, ask } = useRowRelease(releaseSupply, currentBlocked, releaseFlow);
 
   useEffect(() => {
