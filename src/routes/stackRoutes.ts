@@ -8,6 +8,7 @@ import Login from '@/pages/Login';
 import Placeholder from '@/pages/Placeholder';
 import ResetPassword from '@/pages/ResetPassword';
 import SessionExpired from '@/pages/SessionExpired';
+import SupplyDetails from '@/pages/SupplyDetails';
 
 import { DrawerMenu } from './DrawerMenu';
 import type { RootRouteName, StackScreenProps } from './types';
@@ -30,7 +31,7 @@ export const stackRoutes: StackRoute[] = [
   { name: 'DriverRegister', component: Placeholder },
   { name: 'DriverRegisterNiveis', component: Placeholder },
   { name: 'ExtractAdjust', component: Placeholder },
-  { name: 'SupplyDetails', component: Placeholder },
+  { name: 'SupplyDetails', component: SupplyDetails },
   { name: 'SupplySearch', component: Placeholder },
   { name: 'BudgetDetails', component: Placeholder },
   { name: 'ServiceOrders', component: Placeholder },
