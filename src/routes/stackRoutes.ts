@@ -9,6 +9,7 @@ import Placeholder from '@/pages/Placeholder';
 import ResetPassword from '@/pages/ResetPassword';
 import SessionExpired from '@/pages/SessionExpired';
 import SupplyDetails from '@/pages/SupplyDetails';
+import SupplySearch from '@/pages/SupplySearch';
 
 import { DrawerMenu } from './DrawerMenu';
 import type { RootRouteName, StackScreenProps } from './types';
@@ -32,7 +33,7 @@ export const stackRoutes: StackRoute[] = [
   { name: 'DriverRegisterNiveis', component: Placeholder },
   { name: 'ExtractAdjust', component: Placeholder },
   { name: 'SupplyDetails', component: SupplyDetails },
-  { name: 'SupplySearch', component: Placeholder },
+  { name: 'SupplySearch', component: SupplySearch },
   { name: 'BudgetDetails', component: Placeholder },
   { name: 'ServiceOrders', component: Placeholder },
   { name: 'OpeningServiceOrder', component: Placeholder },
