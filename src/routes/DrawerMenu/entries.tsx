@@ -5,6 +5,7 @@ import type { IconName } from '@kit';
 import About from '@/pages/About';
 import Dashboard from '@/pages/Dashboard';
 import Placeholder from '@/pages/Placeholder';
+import Products from '@/pages/Products';
 import Supply from '@/pages/Supplies';
 
 import type { MenuEntryName } from '../types';
@@ -49,7 +50,7 @@ export const menuEntries: MenuEntry[] = [
     name: 'Products',
     label: 'Produtos',
     icon: 'shopping-bag',
-    component: Placeholder,
+    component: Products,
     shown: (flags) => flags.isUserRefueling,
   },
   {
