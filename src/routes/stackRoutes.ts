@@ -4,12 +4,14 @@ import { SuccessPage } from '@/components/SuccessPage';
 import ActiveAccount from '@/pages/ActivateAccount';
 import DeactiveAccount from '@/pages/DeactivateAccount';
 import ForgotPassword from '@/pages/ForgotPassword';
+import GeneralConsumeList from '@/pages/GeneralConsumeList';
 import Login from '@/pages/Login';
 import Placeholder from '@/pages/Placeholder';
 import ResetPassword from '@/pages/ResetPassword';
 import SessionExpired from '@/pages/SessionExpired';
 import SupplyDetails from '@/pages/SupplyDetails';
 import SupplySearch from '@/pages/SupplySearch';
+import UnitConsume from '@/pages/UnitConsume';
 
 import { DrawerMenu } from './DrawerMenu';
 import type { RootRouteName, StackScreenProps } from './types';
@@ -51,8 +53,8 @@ export const stackRoutes: StackRoute[] = [
   { name: 'Consume', component: Placeholder },
   { name: 'WorkshopMap', component: Placeholder },
   { name: 'GasStationMap', component: Placeholder },
-  { name: 'GeneralConsumeList', component: Placeholder },
-  { name: 'UnitConsume', component: Placeholder },
+  { name: 'GeneralConsumeList', component: GeneralConsumeList },
+  { name: 'UnitConsume', component: UnitConsume },
   { name: 'ResetPassword', component: ResetPassword },
   { name: 'ForgotPassword', component: ForgotPassword },
   { name: 'SessionExpired', component: SessionExpired },

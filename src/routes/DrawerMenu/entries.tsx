@@ -4,6 +4,7 @@ import type { IconName } from '@kit';
 
 import About from '@/pages/About';
 import Dashboard from '@/pages/Dashboard';
+import GeneralConsume from '@/pages/GeneralConsume';
 import Placeholder from '@/pages/Placeholder';
 import Products from '@/pages/Products';
 import Supply from '@/pages/Supplies';
@@ -80,7 +81,7 @@ export const menuEntries: MenuEntry[] = [
     name: 'GeneralConsume',
     label: 'Consumo geral',
     icon: 'clipboard-list',
-    component: Placeholder,
+    component: GeneralConsume,
     shown: always,
   },
   {
