@@ -22,7 +22,9 @@ describe('refuelling lists', () => {
     expect(sandbox.last().target).toBe(
       '/api/appfrotas/abastecimentos/filtrados?limit=20&offset=0&statusAbastecimento=1',
     );
-    expect(rows.map((row) => row.cod_abastecimento)).toEqual([9004, 9001]);
+    expect(rows).toHaveLength(20);
+    expect(rows.slice(0, 3).map((row) => row.cod_abastecimento)).toEqual([9004, 9001, 9301]);
+    expect(rows[0].totalRegistros).toBe(24);
     expect(rows[0].Veiculo).toEqual({
       cod_veiculo: 1001,
       placa_veiculo: 'ABC1D23',
@@ -31,19 +33,21 @@ describe('refuelling lists', () => {
   });
 
   it('searches both tabs one after the other with the same filter', async () => {
-    const result = await supplies.getFilteredSupplies(1, 20, 'Posto', 'NomeEstabelecimento');
+    const result = await supplies.getFilteredSupplies(1, 20, 'Estrela', 'NomeEstabelecimento');
     expect(sandbox.sent().map((request) => request.query)).toEqual([
-      '?NomeEstabelecimento=Posto&limit=20&offset=0&statusAbastecimento=1',
-      '?NomeEstabelecimento=Posto&limit=20&offset=0&statusAbastecimento=0',
+      '?NomeEstabelecimento=Estrela&limit=20&offset=0&statusAbastecimento=1',
+      '?NomeEstabelecimento=Estrela&limit=20&offset=0&statusAbastecimento=0',
     ]);
-    expect(result.active.map((row) => row.cod_abastecimento)).toEqual([9004, 9001]);
-    expect(result.blocked.map((row) => row.cod_abastecimento)).toEqual([9003, 9002]);
+    expect(result.active.map((row) => row.cod_abastecimento)).toEqual([
+      9302, 9306, 9310, 9314, 9318, 9322,
+    ]);
+    expect(result.blocked.map((row) => row.cod_abastecimento)).toEqual([9002, 9341, 9340, 9342]);
     expect(result.blockedError).toBeNull();
   });
 
   it('keeps the active rows and hands the blocked tab its own failure', async () => {
     const result = await supplies.getFilteredSupplies(1, 20, 'Roberto', 'NomeCondutor');
-    expect(result.active).toHaveLength(2);
+    expect(result.active).toHaveLength(8);
     expect(result.blocked).toEqual([]);
     expect(result.blockedError).toEqual(expect.objectContaining({ statusCode: 404 }));
   });
@@ -91,6 +95,17 @@ describe('one refuelling', () => {
     );
   });
 
+  it('encodes the id into the query, the same bytes for a number and its digits', async () => {
+    await supplies.getSupplyDetails(9002);
+    await supplies.getSupplyDetails('9002');
+    await supplies.getSupplyDetails('9002&codAbastecimento=9003').catch(() => undefined);
+    expect(sandbox.sent().map((request) => request.query)).toEqual([
+      '?codAbastecimento=9002',
+      '?codAbastecimento=9002',
+      '?codAbastecimento=9002%26codAbastecimento%3D9003',
+    ]);
+  });
+
   it('releases with the fixed justification, encoded', async () => {
     await supplies.releaseSupply(9002, 1002);
     expect(sandbox.last()).toEqual(
@@ -134,6 +149,15 @@ describe('products', () => {
     );
     expect(rows).toEqual([
       expect.objectContaining({ cod_abastecimento: 9102, servicoNome: 'ARLA 32', und_medida: 'L' }),
+      expect.objectContaining({
+        cod_abastecimento: 9403,
+        Veiculo: expect.objectContaining({ liberaVeiculo: 0 }),
+      }),
+      // Blocked, though its vehicle is already released.
+      expect.objectContaining({
+        cod_abastecimento: 9404,
+        Veiculo: expect.objectContaining({ liberaVeiculo: 1 }),
+      }),
     ]);
   });
 
