@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 export interface SwipeRowProps {
@@ -40,5 +40,28 @@ export function SwipeRow({
 export default SwipeRow;
 
 const styles = StyleSheet.create({
-  hidden: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'stretch' },
+  hidden: { alignSelf: 'stretch' },
 });
+
+const pageX = (event?: GestureResponderEvent) => event?.nativeEvent?.pageX;
+
+/**
+ * The press handlers of a row inside a `SwipeRow`. In the browser the mouse that drags a row
+ * open also clicks it on release: a press whose pointer moved sideways was a swipe, not a tap.
+ */
+export function useSwipeSafePress(onPress?: () => void) {
+  const startX = useRef<number | undefined>(undefined);
+  if (!onPress) return {};
+  return {
+    onPressIn: (event?: GestureResponderEvent) => {
+      startX.current = pageX(event);
+    },
+    onPress: (event?: GestureResponderEvent) => {
+      const start = startX.current;
+      const end = pageX(event);
+      startX.current = undefined;
+      const dragged = start !== undefined && end !== undefined && Math.abs(end - start) > 10;
+      if (!dragged) onPress();
+    },
+  };
+}

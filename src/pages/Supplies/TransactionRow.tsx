@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MiniSquare } from '@/components/MiniSquare';
+import { useSwipeSafePress } from '@/components/SwipeRow';
 import { RegularBold, SubDescription } from '@/components/Texts';
 import type { RefuellingRow } from '@/services/types/supply';
 import { theme } from '@/theme';
@@ -39,6 +40,7 @@ export function TransactionRow({
   onPress,
 }: TransactionRowProps) {
   const { primary, primaryText } = theme.colors;
+  const press = useSwipeSafePress(onPress);
   const content = (
     <>
       <MiniSquare bgColor={primary} text={tile} />
@@ -64,7 +66,7 @@ export function TransactionRow({
   return (
     <Pressable
       role="button"
-      onPress={onPress}
+      {...press}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       {content}
