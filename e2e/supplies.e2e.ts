@@ -67,7 +67,9 @@ test('a failed first page shows its message in place of the list', async ({ page
   });
   await openMenu(page, 'Abastecimentos');
   await expect(
-    shownPanel(page).getByText('Ocorreu um erro nos nossos servidores. Tente novamente mais tarde.'),
+    shownPanel(page).getByText(
+      'Ocorreu um erro nos nossos servidores. Tente novamente mais tarde.',
+    ),
   ).toBeVisible();
   await snapshot(page, 'supplies-failed');
 });

@@ -21,7 +21,8 @@ export async function openMenu(page: Page, label: string) {
 }
 
 /** The visible tab panel, since the other tab stays mounted. */
-export const shownPanel = (page: Page) => page.locator('[role="tabpanel"]:not([aria-hidden="true"])');
+export const shownPanel = (page: Page) =>
+  page.locator('[role="tabpanel"]:not([aria-hidden="true"])');
 
 /** Drags a row to the left with the mouse, as a finger would, to uncover its hidden button. */
 export async function swipeLeft(page: Page, row: Locator) {
