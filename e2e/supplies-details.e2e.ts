@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { planFault, resetSandbox, snapshot } from './helpers';
-import { ADMIN, answerAlert, openMenu, shownPanel, signIn } from './suppliesHelpers';
+import { ADMIN, answerAlert, openMenu, shownPanel, signIn, VIEW_ONLY } from './suppliesHelpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -81,4 +81,18 @@ test('a failed load shows its message', async ({ page, request }) => {
   await shownPanel(page).getByRole('button').filter({ hasText: '14:32' }).first().click();
   await expect(page.getByText('Abastecimento não encontrado').first()).toBeVisible();
   await snapshot(page, 'supply-details-failed');
+});
+
+test('a view-only user may read but neither correct nor release', async ({ page }) => {
+  await signIn(page, VIEW_ONLY);
+  await openMenu(page, 'Abastecimentos');
+  await page.getByRole('tab', { name: 'Bloqueados' }).click();
+  await expect(shownPanel(page).getByText('BRA2E19')).toBeVisible();
+  await expect(shownPanel(page).getByRole('button', { name: 'Liberar' })).toHaveCount(0);
+  await shownPanel(page).getByRole('button').filter({ hasText: 'BRA2E19' }).first().click();
+  await expect(page.getByText('#9002', { exact: true })).toBeVisible();
+  await expect(odometer(page)).not.toBeEditable();
+  await expect(page.getByRole('button', { name: 'Atualizar KM' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Opções' })).toHaveCount(0);
+  await snapshot(page, 'supply-details-view-only');
 });

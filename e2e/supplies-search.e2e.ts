@@ -55,10 +55,6 @@ test('products are listed and a blocked one is released', async ({ page, request
 
   await page.getByRole('tab', { name: 'Bloqueados' }).click();
   const blocked = shownPanel(page);
-  const row = blocked
-    .locator('div')
-    .filter({ hasText: /^LAVAGEM COMPLETA/ })
-    .first();
   await expect(blocked.getByText('LAVAGEM COMPLETA')).toBeVisible();
   await swipeLeft(page, blocked.getByText('LAVAGEM COMPLETA'));
   await snapshot(page, 'products-swiped');
