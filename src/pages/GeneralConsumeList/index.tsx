@@ -10,7 +10,7 @@ import { PagedList } from '@/components/PagedList';
 import { SubDescription } from '@/components/Texts';
 import { VEHICLES_TYPE } from '@/pages/GeneralConsume/checks';
 import { messageOf } from '@/pages/Supplies/release';
-import { useSettledValue } from '@/pages/SupplySearch/useDebouncedValue';
+import { useSettledValue } from '@/pages/SupplySearch/useSettledValue';
 import type { StackScreenProps } from '@/routes/types';
 import { getGeneralConsumeUnitList } from '@/services/unitService';
 import { getGeneralConsumeVehicleList } from '@/services/vehicleService';

@@ -29,7 +29,7 @@ import type { ListStatus } from '@/store/pagedList';
 import { Creators } from '@/store/slices/filteredSupplies';
 import { capitalize } from '@/utils/formatters';
 
-import { useSettledValue } from './useDebouncedValue';
+import { useSettledValue } from './useSettledValue';
 
 export const supplySearchFilters = [
   { text: 'Placa', field: 'PlacaVeiculo' },
