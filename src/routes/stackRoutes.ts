@@ -5,6 +5,7 @@ import ActiveAccount from '@/pages/ActivateAccount';
 import DeactiveAccount from '@/pages/DeactivateAccount';
 import ForgotPassword from '@/pages/ForgotPassword';
 import GasStationMap from '@/pages/GasStationMap';
+import GeneralConsumeList from '@/pages/GeneralConsumeList';
 import Login from '@/pages/Login';
 import Placeholder from '@/pages/Placeholder';
 import ResetPassword from '@/pages/ResetPassword';
@@ -13,6 +14,9 @@ import VehiclesDetails from '@/pages/VehiclesDetails';
 import VehiclesSearch from '@/pages/VehiclesSearch';
 import VehicleRegister from '@/pages/VehicleRegister';
 import VehicleRegisterNiveis from '@/pages/VehicleRegisterNiveis';
+import SupplyDetails from '@/pages/SupplyDetails';
+import SupplySearch from '@/pages/SupplySearch';
+import UnitConsume from '@/pages/UnitConsume';
 
 import { DrawerMenu } from './DrawerMenu';
 import type { RootRouteName, StackScreenProps } from './types';
@@ -35,8 +39,8 @@ export const stackRoutes: StackRoute[] = [
   { name: 'DriverRegister', component: Placeholder },
   { name: 'DriverRegisterNiveis', component: Placeholder },
   { name: 'ExtractAdjust', component: Placeholder },
-  { name: 'SupplyDetails', component: Placeholder },
-  { name: 'SupplySearch', component: Placeholder },
+  { name: 'SupplyDetails', component: SupplyDetails },
+  { name: 'SupplySearch', component: SupplySearch },
   { name: 'BudgetDetails', component: Placeholder },
   { name: 'ServiceOrders', component: Placeholder },
   { name: 'OpeningServiceOrder', component: Placeholder },
@@ -54,8 +58,8 @@ export const stackRoutes: StackRoute[] = [
   { name: 'Consume', component: Placeholder },
   { name: 'WorkshopMap', component: Placeholder },
   { name: 'GasStationMap', component: GasStationMap },
-  { name: 'GeneralConsumeList', component: Placeholder },
-  { name: 'UnitConsume', component: Placeholder },
+  { name: 'GeneralConsumeList', component: GeneralConsumeList },
+  { name: 'UnitConsume', component: UnitConsume },
   { name: 'ResetPassword', component: ResetPassword },
   { name: 'ForgotPassword', component: ForgotPassword },
   { name: 'SessionExpired', component: SessionExpired },

@@ -3,12 +3,10 @@ import { startSandbox } from '../../test/sandbox';
 const sandbox = startSandbox();
 let supplies: typeof import('./supplyService');
 let products: typeof import('./productService');
-let client: typeof import('./api/mainApiClient');
 
 beforeAll(() => {
   supplies = require('./supplyService');
   products = require('./productService');
-  client = require('./api/mainApiClient');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -22,7 +20,9 @@ describe('refuelling lists', () => {
     expect(sandbox.last().target).toBe(
       '/api/appfrotas/abastecimentos/filtrados?limit=20&offset=0&statusAbastecimento=1',
     );
-    expect(rows.map((row) => row.cod_abastecimento)).toEqual([9004, 9001]);
+    expect(rows).toHaveLength(20);
+    expect(rows.slice(0, 3).map((row) => row.cod_abastecimento)).toEqual([9004, 9001, 9301]);
+    expect(rows[0].totalRegistros).toBe(24);
     expect(rows[0].Veiculo).toEqual({
       cod_veiculo: 1001,
       placa_veiculo: 'ABC1D23',
@@ -30,49 +30,23 @@ describe('refuelling lists', () => {
     });
   });
 
-  it('searches both tabs one after the other with the same filter', async () => {
-    const result = await supplies.getFilteredSupplies(1, 20, 'Posto', 'NomeEstabelecimento');
-    expect(sandbox.sent().map((request) => request.query)).toEqual([
-      '?NomeEstabelecimento=Posto&limit=20&offset=0&statusAbastecimento=1',
-      '?NomeEstabelecimento=Posto&limit=20&offset=0&statusAbastecimento=0',
-    ]);
-    expect(result.active.map((row) => row.cod_abastecimento)).toEqual([9004, 9001]);
-    expect(result.blocked.map((row) => row.cod_abastecimento)).toEqual([9003, 9002]);
-    expect(result.blockedError).toBeNull();
-  });
-
-  it('keeps the active rows and hands the blocked tab its own failure', async () => {
-    const result = await supplies.getFilteredSupplies(1, 20, 'Roberto', 'NomeCondutor');
-    expect(result.active).toHaveLength(2);
-    expect(result.blocked).toEqual([]);
-    expect(result.blockedError).toEqual(expect.objectContaining({ statusCode: 404 }));
-  });
-
-  it('gives the blocked tab "Erro desconhecido" when its answer carries Errors', async () => {
-    const answers = [
-      { Result: [{ cod_abastecimento: 1 }], Errors: null },
-      { Result: null, Errors: ['Falha ao consultar bloqueados'] },
-    ];
-    const get = jest
-      .spyOn(client.MainApiClient, 'get')
-      .mockImplementation(async () => ({ data: answers.shift() }) as never);
-
-    const result = await supplies.getFilteredSupplies(1, 20, 'ABC', 'PlacaVeiculo');
-
-    expect(get).toHaveBeenCalledTimes(2);
-    expect(result.active).toEqual([{ cod_abastecimento: 1 }]);
-    expect(result.blocked).toEqual([]);
-    expect(result.blockedError).toEqual(new Error('Erro desconhecido'));
-  });
-
-  it('fails on Errors in the active answer without asking for the blocked tab', async () => {
-    const get = jest
-      .spyOn(client.MainApiClient, 'get')
-      .mockResolvedValue({ data: { Result: null, Errors: [] } } as never);
-    await expect(supplies.getFilteredSupplies(1, 20)).rejects.toEqual(
-      new Error('Erro desconhecido'),
+  it('searches a tab by a field, the key before the paging and the text encoded', async () => {
+    const rows = await supplies.getResumedSupplies(
+      1,
+      20,
+      'active',
+      'Estrela',
+      'NomeEstabelecimento',
     );
-    expect(get).toHaveBeenCalledTimes(1);
+    // Nothing matches: the query is what counts here.
+    await supplies
+      .getResumedSupplies(1, 20, 'inactive', 'São José & Cia', 'NomeEstabelecimento')
+      .catch(() => undefined);
+    expect(sandbox.sent().map((request) => request.query)).toEqual([
+      '?NomeEstabelecimento=Estrela&limit=20&offset=0&statusAbastecimento=1',
+      '?NomeEstabelecimento=S%C3%A3o%20Jos%C3%A9%20%26%20Cia&limit=20&offset=0&statusAbastecimento=0',
+    ]);
+    expect(rows.map((row) => row.cod_abastecimento)).toEqual([9302, 9306, 9310, 9314, 9318, 9322]);
   });
 });
 
@@ -89,6 +63,17 @@ describe('one refuelling', () => {
         valor: '240.90',
       }),
     );
+  });
+
+  it('encodes the id into the query, the same bytes for a number and its digits', async () => {
+    await supplies.getSupplyDetails(9002);
+    await supplies.getSupplyDetails('9002');
+    await supplies.getSupplyDetails('9002&codAbastecimento=9003').catch(() => undefined);
+    expect(sandbox.sent().map((request) => request.query)).toEqual([
+      '?codAbastecimento=9002',
+      '?codAbastecimento=9002',
+      '?codAbastecimento=9002%26codAbastecimento%3D9003',
+    ]);
   });
 
   it('releases with the fixed justification, encoded', async () => {
@@ -134,6 +119,15 @@ describe('products', () => {
     );
     expect(rows).toEqual([
       expect.objectContaining({ cod_abastecimento: 9102, servicoNome: 'ARLA 32', und_medida: 'L' }),
+      expect.objectContaining({
+        cod_abastecimento: 9403,
+        Veiculo: expect.objectContaining({ liberaVeiculo: 0 }),
+      }),
+      // Blocked, though its vehicle is already released.
+      expect.objectContaining({
+        cod_abastecimento: 9404,
+        Veiculo: expect.objectContaining({ liberaVeiculo: 1 }),
+      }),
     ]);
   });
 

@@ -1,4 +1,3 @@
-import type { AppError } from './errors';
 import { MainApiClient } from './api/mainApiClient';
 import {
   filterPair,
@@ -50,38 +49,6 @@ export async function getResumedSupplies(
 ): Promise<RefuellingRow[]> {
   const path = transactionsPath(page, limit, transactionStatus(status), filterKey, filterText);
   return unwrapStandard((await MainApiClient.get<Envelope<RefuellingRow[]>>(path)).data);
-}
-
-/**
- * The search's two tabs. A failure of the blocked request is kept for the
- * blocked tab, so that it never shows as an empty list while the active
- * rows still show.
- */
-export interface FilteredSupplies {
-  active: RefuellingRow[];
-  blocked: RefuellingRow[];
-  blockedError: AppError | null;
-}
-
-export async function getFilteredSupplies(
-  page: number,
-  limit: number,
-  filterText = '',
-  filterKey: SupplyFilterKey | '' = '',
-): Promise<FilteredSupplies> {
-  const activePath = transactionsPath(page, limit, 1, filterKey, filterText);
-  const active = unwrapStandard(
-    (await MainApiClient.get<Envelope<RefuellingRow[]>>(activePath)).data,
-  );
-  try {
-    const blockedPath = transactionsPath(page, limit, 0, filterKey, filterText);
-    const blocked = unwrapStandard(
-      (await MainApiClient.get<Envelope<RefuellingRow[]>>(blockedPath)).data,
-    );
-    return { active, blocked, blockedError: null };
-  } catch (error) {
-    return { active, blocked: [], blockedError: error as AppError };
-  }
 }
 
 export async function getSupplyDetails(

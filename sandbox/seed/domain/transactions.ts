@@ -20,6 +20,8 @@ export interface SandboxTransaction {
   blockTitle: string | null;
   blockReason: string | null;
   serviceName: string;
+  /** The vehicle itself was already released, though this transaction is still blocked. */
+  vehicleReleased?: boolean;
 }
 
 function transaction(
@@ -50,8 +52,142 @@ function transaction(
   };
 }
 
+const december = {
+  // Two days straddle the list's page size: the 5th has one row on each page of "Ativos".
+  days: [30, 30, 29, 27, 27, 24, 22, 22, 20, 19, 17, 17, 15, 13, 12, 10, 8, 5, 5, 3, 2, 1],
+  vehicles: [1001, 1002, 1003, 1004, 1005, 1006],
+  drivers: ['5001', '5002', '5003', '5004'],
+  terminals: [60101, 60102, 60103, 60104],
+  fuels: ['GASOLINA COMUM', 'ETANOL', 'DIESEL S10'],
+};
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** A month of released refuellings of client 4021, enough for two pages of the list. */
+function decemberRefuellings(): SandboxTransaction[] {
+  return december.days.map((day, index) => {
+    const litres = Math.round((22 + ((index * 7) % 31) + 0.37) * 100) / 100;
+    // One without a driver, and one whose quantity was never recorded.
+    const noDriver = index === 3;
+    const noQuantity = index === 6;
+    return transaction({
+      clientCode: '4021',
+      cod_abastecimento: 9301 + index,
+      vehicleCode: december.vehicles[index % december.vehicles.length],
+      driverReg: noDriver ? null : december.drivers[index % december.drivers.length],
+      terminal: december.terminals[index % december.terminals.length],
+      dateTime: `2025-12-${twoDigits(day)}T${twoDigits(18 - (index % 10))}:${twoDigits((index * 13) % 60)}:00`,
+      quantity: noQuantity ? 0 : litres,
+      value: noQuantity ? 150 : Math.round(litres * 5.89 * 100) / 100,
+      km: 30000 + index * 412,
+      averageKmPerLitre: noQuantity ? null : 9 + (index % 5) * 0.8,
+      serviceName: december.fuels[index % december.fuels.length],
+    });
+  });
+}
+
+function decemberBlocked(): SandboxTransaction[] {
+  const blocked = (
+    code: number,
+    vehicleCode: number,
+    dateTime: string,
+    releasable: boolean,
+    blockTitle: string,
+    blockReason: string,
+  ) =>
+    transaction({
+      clientCode: '4021',
+      cod_abastecimento: code,
+      vehicleCode,
+      driverReg: '5003',
+      terminal: 60102,
+      dateTime,
+      quantity: 38.5,
+      value: 226.77,
+      km: 61200,
+      averageKmPerLitre: 6.3,
+      released: false,
+      releasable,
+      blockTitle,
+      blockReason,
+      serviceName: 'GASOLINA COMUM',
+    });
+  return [
+    blocked(
+      9340,
+      1004,
+      '2025-12-21T11:40:00',
+      true,
+      'Intervalo entre abastecimentos',
+      'O veículo abasteceu há menos de 4 horas.',
+    ),
+    blocked(
+      9341,
+      1005,
+      '2025-12-21T16:05:00',
+      true,
+      'Consumo fora da média',
+      'O consumo de 6,3 km/l está abaixo do mínimo de 8 km/l cadastrado.',
+    ),
+    blocked(9342, 1006, '2025-12-11T09:15:00', false, '', 'Cartão bloqueado pelo gestor.'),
+  ];
+}
+
+function decemberProducts(): SandboxTransaction[] {
+  const product = (fields: Partial<SandboxTransaction> & { cod_abastecimento: number }) =>
+    transaction({
+      clientCode: '4021',
+      vehicleCode: 1002,
+      driverReg: '5002',
+      terminal: 60103,
+      dateTime: '2025-12-18T10:00:00',
+      quantity: 1,
+      value: 60,
+      serviceType: 2,
+      unitMeasure: 'UN',
+      ...fields,
+    });
+  return [
+    product({ cod_abastecimento: 9401, serviceName: 'TROCA DE ÓLEO', quantity: 4, value: 189.6 }),
+    product({
+      cod_abastecimento: 9402,
+      dateTime: '2025-12-18T15:30:00',
+      serviceName: 'CALIBRAGEM',
+      value: 10,
+    }),
+    product({
+      cod_abastecimento: 9403,
+      vehicleCode: 1004,
+      dateTime: '2025-12-22T08:45:00',
+      serviceName: 'LAVAGEM COMPLETA',
+      value: 85,
+      released: false,
+      releasable: true,
+      blockTitle: 'Produto não autorizado',
+      blockReason: 'O produto não consta na lista de serviços liberados do veículo.',
+    }),
+    product({
+      cod_abastecimento: 9404,
+      vehicleCode: 1005,
+      dateTime: '2025-12-12T17:20:00',
+      serviceName: 'ADITIVO RADIADOR',
+      quantity: 2,
+      unitMeasure: 'L',
+      value: 58,
+      released: false,
+      releasable: true,
+      vehicleReleased: true,
+      blockTitle: 'Limite de compras',
+      blockReason: 'O limite mensal de compras deste produto foi atingido.',
+    }),
+  ];
+}
+
 export function seedTransactions(): SandboxTransaction[] {
   return [
+    ...decemberRefuellings(),
+    ...decemberBlocked(),
+    ...decemberProducts(),
     transaction({
       clientCode: '4021',
       cod_abastecimento: 9001,

@@ -7,6 +7,9 @@ import Dashboard from '@/pages/Dashboard';
 import GasStation from '@/pages/GasStation';
 import Placeholder from '@/pages/Placeholder';
 import Vehicles from '@/pages/Vehicles';
+import GeneralConsume from '@/pages/GeneralConsume';
+import Products from '@/pages/Products';
+import Supply from '@/pages/Supplies';
 
 import type { MenuEntryName } from '../types';
 
@@ -43,14 +46,14 @@ export const menuEntries: MenuEntry[] = [
     name: 'Supplies',
     label: 'Abastecimentos',
     icon: 'gas-pump',
-    component: Placeholder,
+    component: Supply,
     shown: (flags) => flags.isUserRefueling && flags.hasRefuelingModule,
   },
   {
     name: 'Products',
     label: 'Produtos',
     icon: 'shopping-bag',
-    component: Placeholder,
+    component: Products,
     shown: (flags) => flags.isUserRefueling,
   },
   {
@@ -80,7 +83,7 @@ export const menuEntries: MenuEntry[] = [
     name: 'GeneralConsume',
     label: 'Consumo geral',
     icon: 'clipboard-list',
-    component: Placeholder,
+    component: GeneralConsume,
     shown: always,
   },
   {

@@ -51,6 +51,10 @@ function findTransaction(state: SandboxState, c: DomainContext, code: unknown) {
   return transactionsOf(state, c).find((item) => item.cod_abastecimento === Number(code));
 }
 
+function vehicleReleased(item: SandboxTransaction): 0 | 1 {
+  return item.released || item.vehicleReleased ? 1 : 0;
+}
+
 function flag(state: SandboxState, c: DomainContext, name: 'absLiberar' | 'absAlterarKM'): boolean {
   return !!state.data.people.permissions[c.get('account').id]?.[name];
 }
@@ -95,7 +99,7 @@ export function transactionRoutes(app: DomainApp, state: SandboxState): void {
           Veiculo: {
             cod_veiculo: item.vehicleCode,
             placa_veiculo: vehicle?.record.placa_veiculo ?? '',
-            liberaVeiculo: item.released ? 1 : 0,
+            liberaVeiculo: vehicleReleased(item),
           },
           ...(item.serviceType === 2
             ? { servicoNome: item.serviceName, und_medida: item.unitMeasure }
@@ -123,7 +127,7 @@ export function transactionRoutes(app: DomainApp, state: SandboxState): void {
       km_abastecimento: item.km,
       motivoBloqueio: item.released ? null : item.blockReason,
       tipoErro: item.released ? null : item.blockTitle,
-      liberaVeiculo: item.released ? 1 : 0,
+      liberaVeiculo: vehicleReleased(item),
       nm_unidade: unitName(state, record?.cod_unidade_veiculo),
       nome_posto: station?.fantasia ?? '',
       cid_posto: station?.cidade ?? '',

@@ -1,0 +1,128 @@
+import {
+  Button,
+  DateTimePicker,
+  FormGroup,
+  NavBar,
+  PageWrapper,
+  ScrollablePage,
+  useToast,
+} from '@kit';
+import {
+  DrawerActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Picker } from '@/components/Picker';
+import type { RootStackParamList } from '@/routes/types';
+import type { RootState } from '@/store';
+import { theme } from '@/theme';
+
+import { checkPeriod, ConsumeKind, getConsumeType, unitKindLabel } from './checks';
+
+interface KindItem {
+  value: number;
+  label: string;
+}
+
+type Navigation = NavigationProp<RootStackParamList> & NavigationProp<ParamListBase>;
+
+/** The period and kind of the fleet consumption report. */
+export default function GeneralConsume() {
+  const navigation = useNavigation<Navigation>();
+  const { show } = useToast();
+  const clientLevels = useSelector((state: RootState) => !!state.user.permissions?.ClienteNiveis);
+  const [startDate, setStartDate] = useState(() => new Date());
+  const [endDate, setEndDate] = useState(() => new Date());
+  const [kind, setKind] = useState<number>(ConsumeKind.VEHICLES);
+  const [dateError, setDateError] = useState(false);
+
+  const kinds: KindItem[] = [
+    { value: ConsumeKind.VEHICLES, label: 'Veículos' },
+    { value: ConsumeKind.UNITS, label: unitKindLabel(clientLevels) },
+  ];
+
+  const handleOnClickSearch = () => {
+    const period = checkPeriod(startDate, endDate);
+    if (!period.ok) {
+      setDateError(true);
+      show({ type: 'warning', duration: period.duration, message: period.message });
+      return;
+    }
+    setDateError(false);
+    navigation.navigate('GeneralConsumeList', {
+      initialDate: period.initialDate,
+      finalDate: period.finalDate,
+      type: getConsumeType(kind, clientLevels),
+    });
+  };
+
+  return (
+    <PageWrapper safeArea>
+      <NavBar
+        flat
+        title="Consumo Geral"
+        leftComponent={
+          <NavBar.Action
+            icon="bars"
+            accessibilityLabel="Menu"
+            color={theme.colors.primary}
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          />
+        }
+      />
+      <ScrollablePage>
+        <View style={styles.dates}>
+          <View style={styles.date}>
+            <FormGroup label="Data inicial">
+              <DateTimePicker
+                date={startDate}
+                customFormat="dd MMM yyyy"
+                placeholder="Escolha uma data"
+                IOSHeaderTitle="Escolha uma data"
+                error={dateError}
+                onChange={(_, picked) => setStartDate(picked)}
+              />
+            </FormGroup>
+          </View>
+          <View style={styles.date}>
+            <FormGroup label="Data final">
+              <DateTimePicker
+                date={endDate}
+                customFormat="dd MMM yyyy"
+                placeholder="Escolha uma data"
+                IOSHeaderTitle="Escolha uma data"
+                error={dateError}
+                onChange={(_, picked) => setEndDate(picked)}
+              />
+            </FormGroup>
+          </View>
+        </View>
+        <FormGroup label="Tipo">
+          <Picker<KindItem, number>
+            accessibilityLabel="Tipo"
+            items={kinds}
+            selectedValue={kind}
+            keyExtractor={(item) => item.value}
+            labelExtractor={(item) => item.label}
+            valueExtractor={(item) => item.value}
+            onValueChange={setKind}
+          />
+        </FormGroup>
+        <View style={styles.button}>
+          <Button text="Buscar" onPress={handleOnClickSearch} />
+        </View>
+      </ScrollablePage>
+    </PageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  dates: { flexDirection: 'row', marginHorizontal: -6 },
+  date: { flex: 1, marginHorizontal: 6 },
+  button: { marginTop: 20 },
+});
