@@ -1,16 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { SuccessPage } from '@/components/SuccessPage';
-import ActiveAccount from '@/pages/ActivateAccount';
-import DeactiveAccount from '@/pages/DeactivateAccount';
-import ForgotPassword from '@/pages/ForgotPassword';
 import Login from '@/pages/Login';
-import Placeholder from '@/pages/Placeholder';
-import ResetPassword from '@/pages/ResetPassword';
-import SessionExpired from '@/pages/SessionExpired';
 
-import { DrawerMenu } from './DrawerMenu';
+import { lazyScreen } from './lazyScreen';
 import type { RootRouteName, StackScreenProps } from './types';
+
+// Only the sign-in is in the first script; every other screen is fetched when first opened.
+const Placeholder = lazyScreen(() => import('@/pages/Placeholder'));
 
 /** A route and a screen that takes that route's props (or none). */
 export type StackRoute = {
@@ -23,7 +19,7 @@ export type StackRoute = {
 /** The stack's routes, in their registration order. */
 export const stackRoutes: StackRoute[] = [
   { name: 'Login', component: Login },
-  { name: 'Main', component: DrawerMenu },
+  { name: 'Main', component: lazyScreen(() => import('./DrawerMenu')) },
   { name: 'DriverDetails', component: Placeholder },
   { name: 'DriversSearch', component: Placeholder },
   { name: 'DriverEdit', component: Placeholder },
@@ -51,9 +47,9 @@ export const stackRoutes: StackRoute[] = [
   { name: 'GasStationMap', component: Placeholder },
   { name: 'GeneralConsumeList', component: Placeholder },
   { name: 'UnitConsume', component: Placeholder },
-  { name: 'ResetPassword', component: ResetPassword },
-  { name: 'ForgotPassword', component: ForgotPassword },
-  { name: 'SessionExpired', component: SessionExpired },
+  { name: 'ResetPassword', component: lazyScreen(() => import('@/pages/ResetPassword')) },
+  { name: 'ForgotPassword', component: lazyScreen(() => import('@/pages/ForgotPassword')) },
+  { name: 'SessionExpired', component: lazyScreen(() => import('@/pages/SessionExpired')) },
   { name: 'UsersSearch', component: Placeholder },
   { name: 'User', component: Placeholder },
   { name: 'HistoryOperationsList', component: Placeholder },
@@ -63,9 +59,9 @@ export const stackRoutes: StackRoute[] = [
   { name: 'RegisterManagerNiveis', component: Placeholder },
   { name: 'RegisterQueryAdministrator', component: Placeholder },
   { name: 'RegisterQueryAdministratorNiveis', component: Placeholder },
-  { name: 'SuccessPage', component: SuccessPage },
-  { name: 'DeactivateAccount', component: DeactiveAccount },
-  { name: 'ActivateAccount', component: ActiveAccount },
+  { name: 'SuccessPage', component: lazyScreen(() => import('@/components/SuccessPage')) },
+  { name: 'DeactivateAccount', component: lazyScreen(() => import('@/pages/DeactivateAccount')) },
+  { name: 'ActivateAccount', component: lazyScreen(() => import('@/pages/ActivateAccount')) },
   { name: 'Assistance', component: Placeholder },
   { name: 'WarrantyItemsDetails', component: Placeholder },
 ];

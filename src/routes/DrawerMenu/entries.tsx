@@ -2,11 +2,14 @@ import type { ComponentType } from 'react';
 
 import type { IconName } from '@kit';
 
-import About from '@/pages/About';
 import Dashboard from '@/pages/Dashboard';
-import Placeholder from '@/pages/Placeholder';
 
+import { lazyScreen } from '../lazyScreen';
 import type { MenuEntryName } from '../types';
+
+// The summary opens with the menu and rides in its script; every other entry is fetched when
+// first opened.
+const Placeholder = lazyScreen(() => import('@/pages/Placeholder'));
 
 export interface MenuFlags {
   isUserMaintenance: boolean;
@@ -88,7 +91,13 @@ export const menuEntries: MenuEntry[] = [
     component: Placeholder,
     shown: always,
   },
-  { name: 'About', label: 'Sobre', icon: 'info-circle', component: About, shown: always },
+  {
+    name: 'About',
+    label: 'Sobre',
+    icon: 'info-circle',
+    component: lazyScreen(() => import('@/pages/About')),
+    shown: always,
+  },
 ];
 
 export function visibleEntries(flags: MenuFlags): MenuEntry[] {

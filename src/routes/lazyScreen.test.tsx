@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`Olá, ${name}`}</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('shows the spinner until the screen arrives, then the screen with its props', async () => {
+    let arrive: (module: { default: typeof Greeting }) => void = () => {};
+    const Screen = lazyScreen(
+      () => new Promise<{ default: typeof Greeting }>((resolve) => (arrive = resolve)),
+    );
+    render(<Screen name="Ana" />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.queryByText('Olá, Ana')).toBeNull();
+    arrive({ default: Greeting });
+    expect(await screen.findByText('Olá, Ana')).toBeTruthy();
+  });
+
+  it('offers a retry after a failed load and fetches the screen again', async () => {
+    // React reports the caught failure on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<{ default: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ default: Greeting });
+    const Screen = lazyScreen(load);
+    render(<Screen name="Bia" />);
+    fireEvent.press(await screen.findByRole('button', { name: 'TENTAR NOVAMENTE' }));
+    expect(await screen.findByText('Olá, Bia')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads once for every later mount', async () => {
+    const load = jest.fn(async () => ({ default: Greeting }));
+    const Screen = lazyScreen(load);
+    const { unmount } = render(<Screen name="Caio" />);
+    await screen.findByText('Olá, Caio');
+    unmount();
+    render(<Screen name="Duda" />);
+    expect(screen.getByText('Olá, Duda')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

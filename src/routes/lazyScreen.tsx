@@ -1,0 +1,75 @@
+import { Button } from '@kit';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorState } from '@/components/Error';
+import { CenteredLoading } from '@/components/Loading';
+
+type ScreenModule<P> = { default: ComponentType<P> };
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Catches a screen's script that failed to arrive (web only: the phone has one bundle). */
+class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.failure}>
+        <ErrorState title="Oops!" description="Não foi possível abrir esta tela." />
+        <Button
+          text="TENTAR NOVAMENTE"
+          containerStyle={styles.retry}
+          onPress={() => {
+            this.setState({ failed: false });
+            this.props.onRetry();
+          }}
+        />
+      </View>
+    );
+  }
+}
+
+/**
+ * A screen whose code is fetched the first time it opens. On web each `import()` becomes a
+ * script of its own; on the phone the bundle is one file and the import resolves at once.
+ *
+ *   { name: 'VehiclesDetails', component: lazyScreen(() => import('@/pages/VehiclesDetails')) }
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+): ComponentType<P> {
+  // Shared by every mount, so that a screen opened again does not wait again.
+  let Screen = lazy(load);
+
+  function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    return (
+      <LoadFailure
+        onRetry={() => {
+          // A lazy component keeps its failure: a fresh one asks for the script again.
+          Screen = lazy(load);
+          setAttempt((attempt) => attempt + 1);
+        }}
+      >
+        <Suspense fallback={<CenteredLoading />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, backgroundColor: '#FFF', justifyContent: 'center' },
+  retry: { margin: 20 },
+});
