@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
 import Login from '@/pages/Login';
+import SessionExpired from '@/pages/SessionExpired';
 
 import { lazyScreen } from './lazyScreen';
 import type { RootRouteName, StackScreenProps } from './types';
 
-// Only the sign-in is in the first script; every other screen is fetched when first opened.
+// The first script holds the sign-in and the forced sign-out's page, which must open even when
+// the network has just failed; every other screen is fetched when first opened.
 const Placeholder = lazyScreen(() => import('@/pages/Placeholder'));
 
 /** A route and a screen that takes that route's props (or none). */
@@ -49,7 +51,7 @@ export const stackRoutes: StackRoute[] = [
   { name: 'UnitConsume', component: Placeholder },
   { name: 'ResetPassword', component: lazyScreen(() => import('@/pages/ResetPassword')) },
   { name: 'ForgotPassword', component: lazyScreen(() => import('@/pages/ForgotPassword')) },
-  { name: 'SessionExpired', component: lazyScreen(() => import('@/pages/SessionExpired')) },
+  { name: 'SessionExpired', component: SessionExpired },
   { name: 'UsersSearch', component: Placeholder },
   { name: 'User', component: Placeholder },
   { name: 'HistoryOperationsList', component: Placeholder },
