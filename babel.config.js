@@ -1,7 +1,32 @@
 const path = require('node:path');
 
+/**
+ * Jest runs modules as CommonJS and rejects a native `import()`: there a screen loaded on
+ * demand is required instead, one tick later, as a bundler would hand it over.
+ */
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(callPath) {
+        if (callPath.node.callee.type !== 'Import') return;
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
+        const load = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), callPath.node.arguments),
+        );
+        callPath.replaceWith(
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
+  const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
     // The browser runs worklets as plain functions: the libraries' worklet code (serialised
@@ -14,6 +39,7 @@ module.exports = function (api) {
       },
     ],
     plugins: [
+      ...(isTest ? [dynamicImportAsRequire] : []),
       [
         'module-resolver',
         {

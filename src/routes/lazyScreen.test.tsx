@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -32,6 +33,30 @@ describe('lazyScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'TENTAR NOVAMENTE' }));
     expect(await screen.findByText('Olá, Bia')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a fault of the loaded screen to the boundaries above', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): never {
+      throw new Error('render fault');
+    }
+    class Outer extends Component<{ children: ReactNode }, { caught: string }> {
+      override state = { caught: '' };
+      static getDerivedStateFromError(error: Error) {
+        return { caught: error.message };
+      }
+      override render() {
+        return this.state.caught ? <Text>{this.state.caught}</Text> : this.props.children;
+      }
+    }
+    const Screen = lazyScreen(async () => ({ default: Broken }));
+    render(
+      <Outer>
+        <Screen />
+      </Outer>,
+    );
+    expect(await screen.findByText('render fault')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'TENTAR NOVAMENTE' })).toBeNull();
   });
 
   it('loads once for every later mount', async () => {

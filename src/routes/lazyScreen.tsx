@@ -7,21 +7,27 @@ import { CenteredLoading } from '@/components/Loading';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
+/** A screen's script that did not arrive; a fault of the screen itself is not one. */
+class ScreenLoadFailure extends Error {}
+
 interface BoundaryProps {
   onRetry: () => void;
   children: ReactNode;
 }
 
 /** Catches a screen's script that failed to arrive (web only: the phone has one bundle). */
-class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+class LoadFailure extends Component<BoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
   }
 
   override render() {
-    if (!this.state.failed) return this.props.children;
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    // Left to the boundaries above, as if this one were not here.
+    if (!(error instanceof ScreenLoadFailure)) throw error;
     return (
       <View style={styles.failure}>
         <ErrorState title="Oops!" description="Não foi possível abrir esta tela." />
@@ -29,7 +35,7 @@ class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
           text="TENTAR NOVAMENTE"
           containerStyle={styles.retry}
           onPress={() => {
-            this.setState({ failed: false });
+            this.setState({ error: null });
             this.props.onRetry();
           }}
         />
@@ -47,8 +53,12 @@ class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
 ): ComponentType<P> {
+  const fetchScreen = () =>
+    load().catch((error: unknown) => {
+      throw new ScreenLoadFailure('screen script unavailable', { cause: error });
+    });
   // Shared by every mount, so that a screen opened again does not wait again.
-  let Screen = lazy(load);
+  let Screen = lazy(fetchScreen);
 
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
@@ -56,7 +66,7 @@ export function lazyScreen<P extends object>(
       <LoadFailure
         onRetry={() => {
           // A lazy component keeps its failure: a fresh one asks for the script again.
-          Screen = lazy(load);
+          Screen = lazy(fetchScreen);
           setAttempt((attempt) => attempt + 1);
         }}
       >
