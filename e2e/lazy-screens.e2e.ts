@@ -35,8 +35,6 @@ test('"Sobre" fetches a script of its own when first opened, then works', async 
 
   await signIn(page);
   const beforeAbout = scripts.length;
-  // The signed-in menu is a script of its own too.
-  expect(beforeAbout).toBeGreaterThan(landingScripts.length);
 
   await openMenuEntry(page, 'Sobre');
   await expect(page.getByRole('heading', { name: 'Sobre' })).toBeVisible();

@@ -1,6 +1,6 @@
 import { Button } from '@kit';
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ErrorState } from '@/components/Error';
 import { CenteredLoading } from '@/components/Loading';
@@ -52,7 +52,9 @@ class LoadFailure extends Component<BoundaryProps, { error: unknown }> {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
+  options: { prefetch?: boolean } = {},
 ): ComponentType<P> {
+  if (options.prefetch) prefetchWhenIdle(load);
   const fetchScreen = () =>
     load().catch((error: unknown) => {
       throw new ScreenLoadFailure('screen script unavailable', { cause: error });
@@ -77,6 +79,20 @@ export function lazyScreen<P extends object>(
     );
   }
   return LazyScreen;
+}
+
+/**
+ * For the screen that follows the first one: its script is fetched once the page has settled,
+ * so that signing in does not wait for it. A failure here is left to the screen's own load.
+ */
+function prefetchWhenIdle(load: () => Promise<unknown>) {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const start = () => {
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    idle(() => void load().catch(() => {}));
+  };
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
 }
 
 const styles = StyleSheet.create({

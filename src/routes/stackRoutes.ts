@@ -21,7 +21,7 @@ export type StackRoute = {
 /** The stack's routes, in their registration order. */
 export const stackRoutes: StackRoute[] = [
   { name: 'Login', component: Login },
-  { name: 'Main', component: lazyScreen(() => import('./DrawerMenu')) },
+  { name: 'Main', component: lazyScreen(() => import('./DrawerMenu'), { prefetch: true }) },
   { name: 'DriverDetails', component: Placeholder },
   { name: 'DriversSearch', component: Placeholder },
   { name: 'DriverEdit', component: Placeholder },
