@@ -1,8 +1,45 @@
+const path = require('node:path');
+
+/**
+ * Jest runs modules as CommonJS and rejects a native `import()`: there a screen loaded on
+ * demand is required instead, one tick later, as a bundler would hand it over.
+ */
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(callPath) {
+        if (callPath.node.callee.type !== 'Import') return;
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
+        const load = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), callPath.node.arguments),
+        );
+        callPath.replaceWith(
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
+  const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
+    // The browser runs worklets as plain functions: the libraries' worklet code (serialised
+    // closures for the phone's UI thread) only weighs the web bundle down. The app's own files
+    // keep the plugin, which tells reanimated on web what their animated styles read.
+    overrides: [
+      {
+        test: (filename) => filename?.includes(`${path.sep}node_modules${path.sep}`) ?? false,
+        presets: [['babel-preset-expo', { web: { worklets: false, reanimated: false } }]],
+      },
+    ],
     plugins: [
+      ...(isTest ? [dynamicImportAsRequire] : []),
       [
         'module-resolver',
         {

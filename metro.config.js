@@ -1,17 +1,120 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
 const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const iconTableFile = path.join(__dirname, 'kit/src/core/Icon/index.tsx');
+const imagesDir = path.join(__dirname, 'src/assets/images');
+const assetCache = path.join(__dirname, 'node_modules/.cache/kelvora-assets');
+const fontsDir = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build/vendor/react-native-vector-icons',
+);
 
-// EXPO_PUBLIC_* values are inlined into the bundle, but they are not part of
-// Metro's cache key: without this a build for another sandbox address would
-// reuse the previous build's values.
-const publicEnv = Object.keys(process.env)
-  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((key) => `${key}=${process.env[key]}`)
-  .join('\n');
-config.cacheVersion = crypto.createHash('sha256').update(publicEnv).digest('hex').slice(0, 16);
+function digest(...parts) {
+  const hash = crypto.createHash('sha256');
+  for (const part of parts) hash.update(part);
+  return hash.digest('hex').slice(0, 16);
+}
 
-module.exports = config;
+/** The glyphs of the kit's icon table: every one in solid, those marked so in regular too. */
+function iconGlyphs() {
+  const source = fs.readFileSync(iconTableFile, 'utf8');
+  const solid = new Set();
+  const regular = new Set();
+  for (const match of source.matchAll(/glyph:\s*'([^']+)'(?:\s*,\s*regular:\s*(true|false))?/g)) {
+    solid.add(match[1]);
+    if (match[2] === 'true') regular.add(match[1]);
+  }
+  if (solid.size === 0) throw new Error(`No glyphs found in ${iconTableFile}`);
+  return { solid, regular };
+}
+
+/**
+ * The web build fetches the icon fonts whole (about 370 KB) for a few dozen glyphs: each is cut
+ * down to the glyphs the icon table names. Returns original file → cut file.
+ */
+async function subsetIconFonts() {
+  const subsetFont = require('subset-font');
+  const glyphMap = JSON.parse(
+    fs.readFileSync(path.join(fontsDir, 'glyphmaps/FontAwesome5Free.json'), 'utf8'),
+  );
+  const { solid, regular } = iconGlyphs();
+  const text = (names) =>
+    [...names]
+      .map((name) => {
+        if (!(name in glyphMap)) throw new Error(`The icon table names an unknown glyph: ${name}`);
+        return String.fromCodePoint(glyphMap[name]);
+      })
+      .join('');
+  const fonts = {
+    'FontAwesome5_Solid.ttf': text(solid),
+    'FontAwesome5_Regular.ttf': text(regular),
+    // The app draws no brand icons.
+    'FontAwesome5_Brands.ttf': '',
+  };
+  const replacements = new Map();
+  for (const [file, glyphs] of Object.entries(fonts)) {
+    const original = path.join(fontsDir, 'Fonts', file);
+    const source = fs.readFileSync(original);
+    const outDir = path.join(assetCache, 'fonts', digest(source, glyphs));
+    const out = path.join(outDir, file);
+    if (!fs.existsSync(out)) {
+      const cut = await subsetFont(source, glyphs, { targetFormat: 'truetype' });
+      fs.mkdirSync(outDir, { recursive: true });
+      fs.writeFileSync(`${out}.tmp`, cut);
+      fs.renameSync(`${out}.tmp`, out);
+    }
+    replacements.set(original, out);
+  }
+  return replacements;
+}
+
+/** The app's pictures as WebP for the browser, which fetches the landing's large backgrounds. */
+async function webpImages() {
+  const sharp = require('sharp');
+  const replacements = new Map();
+  for (const file of fs.readdirSync(imagesDir).filter((name) => name.endsWith('.png'))) {
+    const original = path.join(imagesDir, file);
+    const source = fs.readFileSync(original);
+    const outDir = path.join(assetCache, 'images', digest(source));
+    const out = path.join(outDir, file.replace(/\.png$/, '.webp'));
+    if (!fs.existsSync(out)) {
+      const webp = await sharp(source).webp({ quality: 80, alphaQuality: 90 }).toBuffer();
+      fs.mkdirSync(outDir, { recursive: true });
+      fs.writeFileSync(`${out}.tmp`, webp);
+      fs.renameSync(`${out}.tmp`, out);
+    }
+    replacements.set(original, out);
+  }
+  return replacements;
+}
+
+module.exports = async () => {
+  const config = getDefaultConfig(__dirname);
+
+  // EXPO_PUBLIC_* values are inlined into the bundle, but they are not part of
+  // Metro's cache key: without this a build for another sandbox address would
+  // reuse the previous build's values.
+  const publicEnv = Object.keys(process.env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${process.env[key]}`)
+    .join('\n');
+  config.cacheVersion = crypto.createHash('sha256').update(publicEnv).digest('hex').slice(0, 16);
+
+  // Web only: the phone keeps the original files, which its stores install once.
+  const webAssets = new Map([...(await subsetIconFonts()), ...(await webpImages())]);
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = upstream
+      ? upstream(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+    if (platform !== 'web' || resolved.type !== 'assetFiles') return resolved;
+    const filePaths = resolved.filePaths.map((file) => webAssets.get(file) ?? file);
+    return { ...resolved, filePaths };
+  };
+
+  return config;
+};

@@ -1,21 +1,23 @@
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 8091);
-const staticDir = process.env.E2E_STATIC_DIR ?? 'dist';
 const isRoot = process.getuid?.() === 0;
+// Each worker runs its own sandbox (see fixtures.ts); the machine is shared with others.
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(os.cpus().length / 4)));
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  outputDir: `../test-results/${port}`,
+  outputDir: `../test-results/e2e-${process.pid}`,
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 860 },
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
@@ -31,14 +33,5 @@ export default defineConfig({
         ...(isRoot ? ['--no-sandbox'] : []),
       ],
     },
-  },
-  webServer: {
-    command: `npx tsx sandbox/main.ts --port ${port} --static ${staticDir} --token-lifetime 3600`,
-    cwd: '..',
-    url: `http://127.0.0.1:${port}/__sandbox/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 });

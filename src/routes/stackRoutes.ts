@@ -1,25 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { SuccessPage } from '@/components/SuccessPage';
-import ActiveAccount from '@/pages/ActivateAccount';
-import DeactiveAccount from '@/pages/DeactivateAccount';
-import ForgotPassword from '@/pages/ForgotPassword';
-import GasStationMap from '@/pages/GasStationMap';
-import GeneralConsumeList from '@/pages/GeneralConsumeList';
 import Login from '@/pages/Login';
-import Placeholder from '@/pages/Placeholder';
-import ResetPassword from '@/pages/ResetPassword';
 import SessionExpired from '@/pages/SessionExpired';
-import VehiclesDetails from '@/pages/VehiclesDetails';
-import VehiclesSearch from '@/pages/VehiclesSearch';
-import VehicleRegister from '@/pages/VehicleRegister';
-import VehicleRegisterNiveis from '@/pages/VehicleRegisterNiveis';
-import SupplyDetails from '@/pages/SupplyDetails';
-import SupplySearch from '@/pages/SupplySearch';
-import UnitConsume from '@/pages/UnitConsume';
 
-import { DrawerMenu } from './DrawerMenu';
+import { lazyScreen } from './lazyScreen';
 import type { RootRouteName, StackScreenProps } from './types';
+
+// The first script holds the sign-in and the forced sign-out's page, which must open even when
+// the network has just failed; every other screen is fetched when first opened.
+const Placeholder = lazyScreen(() => import('@/pages/Placeholder'));
 
 /** A route and a screen that takes that route's props (or none). */
 export type StackRoute = {
@@ -32,15 +21,15 @@ export type StackRoute = {
 /** The stack's routes, in their registration order. */
 export const stackRoutes: StackRoute[] = [
   { name: 'Login', component: Login },
-  { name: 'Main', component: DrawerMenu },
+  { name: 'Main', component: lazyScreen(() => import('./DrawerMenu'), { prefetch: true }) },
   { name: 'DriverDetails', component: Placeholder },
   { name: 'DriversSearch', component: Placeholder },
   { name: 'DriverEdit', component: Placeholder },
   { name: 'DriverRegister', component: Placeholder },
   { name: 'DriverRegisterNiveis', component: Placeholder },
   { name: 'ExtractAdjust', component: Placeholder },
-  { name: 'SupplyDetails', component: SupplyDetails },
-  { name: 'SupplySearch', component: SupplySearch },
+  { name: 'SupplyDetails', component: lazyScreen(() => import('@/pages/SupplyDetails')) },
+  { name: 'SupplySearch', component: lazyScreen(() => import('@/pages/SupplySearch')) },
   { name: 'BudgetDetails', component: Placeholder },
   { name: 'ServiceOrders', component: Placeholder },
   { name: 'OpeningServiceOrder', component: Placeholder },
@@ -48,20 +37,23 @@ export const stackRoutes: StackRoute[] = [
   { name: 'ServiceOrdersSearch', component: Placeholder },
   { name: 'UnitDetails', component: Placeholder },
   { name: 'UnitsSearch', component: Placeholder },
-  { name: 'VehiclesDetails', component: VehiclesDetails },
+  { name: 'VehiclesDetails', component: lazyScreen(() => import('@/pages/VehiclesDetails')) },
   { name: 'VehiclesDetailsReservationCard', component: Placeholder },
-  { name: 'VehiclesSearch', component: VehiclesSearch },
+  { name: 'VehiclesSearch', component: lazyScreen(() => import('@/pages/VehiclesSearch')) },
   { name: 'VehiclesDetailsDuplicate', component: Placeholder },
-  { name: 'VehicleRegister', component: VehicleRegister },
-  { name: 'VehicleRegisterNiveis', component: VehicleRegisterNiveis },
+  { name: 'VehicleRegister', component: lazyScreen(() => import('@/pages/VehicleRegister')) },
+  {
+    name: 'VehicleRegisterNiveis',
+    component: lazyScreen(() => import('@/pages/VehicleRegisterNiveis')),
+  },
   { name: 'AddFuel', component: Placeholder },
   { name: 'Consume', component: Placeholder },
   { name: 'WorkshopMap', component: Placeholder },
-  { name: 'GasStationMap', component: GasStationMap },
-  { name: 'GeneralConsumeList', component: GeneralConsumeList },
-  { name: 'UnitConsume', component: UnitConsume },
-  { name: 'ResetPassword', component: ResetPassword },
-  { name: 'ForgotPassword', component: ForgotPassword },
+  { name: 'GasStationMap', component: lazyScreen(() => import('@/pages/GasStationMap')) },
+  { name: 'GeneralConsumeList', component: lazyScreen(() => import('@/pages/GeneralConsumeList')) },
+  { name: 'UnitConsume', component: lazyScreen(() => import('@/pages/UnitConsume')) },
+  { name: 'ResetPassword', component: lazyScreen(() => import('@/pages/ResetPassword')) },
+  { name: 'ForgotPassword', component: lazyScreen(() => import('@/pages/ForgotPassword')) },
   { name: 'SessionExpired', component: SessionExpired },
   { name: 'UsersSearch', component: Placeholder },
   { name: 'User', component: Placeholder },
@@ -72,9 +64,9 @@ export const stackRoutes: StackRoute[] = [
   { name: 'RegisterManagerNiveis', component: Placeholder },
   { name: 'RegisterQueryAdministrator', component: Placeholder },
   { name: 'RegisterQueryAdministratorNiveis', component: Placeholder },
-  { name: 'SuccessPage', component: SuccessPage },
-  { name: 'DeactivateAccount', component: DeactiveAccount },
-  { name: 'ActivateAccount', component: ActiveAccount },
+  { name: 'SuccessPage', component: lazyScreen(() => import('@/components/SuccessPage')) },
+  { name: 'DeactivateAccount', component: lazyScreen(() => import('@/pages/DeactivateAccount')) },
+  { name: 'ActivateAccount', component: lazyScreen(() => import('@/pages/ActivateAccount')) },
   { name: 'Assistance', component: Placeholder },
   { name: 'WarrantyItemsDetails', component: Placeholder },
 ];

@@ -1,9 +1,9 @@
 import { settings } from '@/config/settings';
-import KitPreview from '@/pages/KitPreview';
 
+import { lazyScreen } from './lazyScreen';
 import type { StackRoute } from './stackRoutes';
 
 /** Pages of the local build that only the browser tests open; release builds have none. */
 export const testRoutes: StackRoute[] = settings.testPages
-  ? [{ name: 'KitPreview', component: KitPreview }]
+  ? [{ name: 'KitPreview', component: lazyScreen(() => import('@/pages/KitPreview')) }]
   : [];

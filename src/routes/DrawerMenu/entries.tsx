@@ -2,16 +2,14 @@ import type { ComponentType } from 'react';
 
 import type { IconName } from '@kit';
 
-import About from '@/pages/About';
 import Dashboard from '@/pages/Dashboard';
-import GasStation from '@/pages/GasStation';
-import Placeholder from '@/pages/Placeholder';
-import Vehicles from '@/pages/Vehicles';
-import GeneralConsume from '@/pages/GeneralConsume';
-import Products from '@/pages/Products';
-import Supply from '@/pages/Supplies';
 
+import { lazyScreen } from '../lazyScreen';
 import type { MenuEntryName } from '../types';
+
+// The summary opens with the menu and rides in its script; every other entry is fetched when
+// first opened.
+const Placeholder = lazyScreen(() => import('@/pages/Placeholder'));
 
 export interface MenuFlags {
   isUserMaintenance: boolean;
@@ -34,7 +32,13 @@ const maintenance = (flags: MenuFlags) => flags.isUserMaintenance && flags.hasMa
 /** The side menu's entries in their order, each with the flags that show it. */
 export const menuEntries: MenuEntry[] = [
   { name: 'Resumo', label: 'Resumo', icon: 'chart-bar', component: Dashboard, shown: always },
-  { name: 'Vehicles', label: 'Veículos', icon: 'car', component: Vehicles, shown: always },
+  {
+    name: 'Vehicles',
+    label: 'Veículos',
+    icon: 'car',
+    component: lazyScreen(() => import('@/pages/Vehicles')),
+    shown: always,
+  },
   {
     name: 'ServiceOrders',
     label: 'Ordens de serviço',
@@ -46,14 +50,14 @@ export const menuEntries: MenuEntry[] = [
     name: 'Supplies',
     label: 'Abastecimentos',
     icon: 'gas-pump',
-    component: Supply,
+    component: lazyScreen(() => import('@/pages/Supplies')),
     shown: (flags) => flags.isUserRefueling && flags.hasRefuelingModule,
   },
   {
     name: 'Products',
     label: 'Produtos',
     icon: 'shopping-bag',
-    component: Products,
+    component: lazyScreen(() => import('@/pages/Products')),
     shown: (flags) => flags.isUserRefueling,
   },
   {
@@ -69,7 +73,7 @@ export const menuEntries: MenuEntry[] = [
     name: 'GasStation',
     label: 'Postos',
     icon: 'charging-station',
-    component: GasStation,
+    component: lazyScreen(() => import('@/pages/GasStation')),
     shown: (flags) => flags.isUserRefueling,
   },
   {
@@ -83,7 +87,7 @@ export const menuEntries: MenuEntry[] = [
     name: 'GeneralConsume',
     label: 'Consumo geral',
     icon: 'clipboard-list',
-    component: GeneralConsume,
+    component: lazyScreen(() => import('@/pages/GeneralConsume')),
     shown: always,
   },
   {
@@ -93,7 +97,13 @@ export const menuEntries: MenuEntry[] = [
     component: Placeholder,
     shown: always,
   },
-  { name: 'About', label: 'Sobre', icon: 'info-circle', component: About, shown: always },
+  {
+    name: 'About',
+    label: 'Sobre',
+    icon: 'info-circle',
+    component: lazyScreen(() => import('@/pages/About')),
+    shown: always,
+  },
 ];
 
 export function visibleEntries(flags: MenuFlags): MenuEntry[] {

@@ -1,0 +1,69 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { resetSandbox, snapshot } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const isScript = (request: Request) => request.url().endsWith('.js');
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
+  await page.getByRole('textbox', { name: 'Cliente' }).fill('4021');
+  await page.getByRole('textbox', { name: 'Usuário' }).fill('admin');
+  await page.getByRole('textbox', { name: 'Senha' }).fill('Frota@2026');
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
+}
+
+async function openMenuEntry(page: Page, label: string) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText(label, { exact: true }).click();
+}
+
+test('"Sobre" fetches a script of its own when first opened, then works', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (isScript(request)) scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'ACESSAR CONTA' })).toBeEnabled();
+  const landingScripts = [...scripts];
+
+  await signIn(page);
+  const beforeAbout = scripts.length;
+
+  await openMenuEntry(page, 'Sobre');
+  await expect(page.getByRole('heading', { name: 'Sobre' })).toBeVisible();
+  const aboutScripts = scripts.slice(beforeAbout);
+  expect(aboutScripts).toHaveLength(1);
+  expect(landingScripts).not.toContain(aboutScripts[0]);
+  await expect(page.getByText('Excluir conta')).toBeVisible();
+  await snapshot(page, 'lazy-about');
+});
+
+test('a screen whose script fails to arrive offers a retry that opens it', async ({ page }) => {
+  await signIn(page);
+  // The next script asked for is the about page's: it fails once.
+  let failed = false;
+  await page.route(
+    (url) => url.pathname.endsWith('.js'),
+    async (route) => {
+      if (failed) return route.continue();
+      failed = true;
+      await route.abort('connectionreset');
+    },
+  );
+  await openMenuEntry(page, 'Sobre');
+  const retry = page.getByRole('button', { name: 'TENTAR NOVAMENTE' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('Não foi possível abrir esta tela.')).toBeVisible();
+  await snapshot(page, 'lazy-failed');
+
+  await retry.click();
+  await expect(page.getByRole('heading', { name: 'Sobre' })).toBeVisible();
+  await expect(page.getByText('Excluir conta')).toBeVisible();
+});

@@ -1,0 +1,101 @@
+import { Button } from '@kit';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { ErrorState } from '@/components/Error';
+import { CenteredLoading } from '@/components/Loading';
+
+type ScreenModule<P> = { default: ComponentType<P> };
+
+/** A screen's script that did not arrive; a fault of the screen itself is not one. */
+class ScreenLoadFailure extends Error {}
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Catches a screen's script that failed to arrive (web only: the phone has one bundle). */
+class LoadFailure extends Component<BoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    // Left to the boundaries above, as if this one were not here.
+    if (!(error instanceof ScreenLoadFailure)) throw error;
+    return (
+      <View style={styles.failure}>
+        <ErrorState title="Oops!" description="Não foi possível abrir esta tela." />
+        <Button
+          text="TENTAR NOVAMENTE"
+          containerStyle={styles.retry}
+          onPress={() => {
+            this.setState({ error: null });
+            this.props.onRetry();
+          }}
+        />
+      </View>
+    );
+  }
+}
+
+/**
+ * A screen whose code is fetched the first time it opens. On web each `import()` becomes a
+ * script of its own; on the phone the bundle is one file and the import resolves at once.
+ *
+ *   { name: 'VehiclesDetails', component: lazyScreen(() => import('@/pages/VehiclesDetails')) }
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+  options: { prefetch?: boolean } = {},
+): ComponentType<P> {
+  if (options.prefetch) prefetchWhenIdle(load);
+  const fetchScreen = () =>
+    load().catch((error: unknown) => {
+      throw new ScreenLoadFailure('screen script unavailable', { cause: error });
+    });
+  // Shared by every mount, so that a screen opened again does not wait again.
+  let Screen = lazy(fetchScreen);
+
+  function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    return (
+      <LoadFailure
+        onRetry={() => {
+          // A lazy component keeps its failure: a fresh one asks for the script again.
+          Screen = lazy(fetchScreen);
+          setAttempt((attempt) => attempt + 1);
+        }}
+      >
+        <Suspense fallback={<CenteredLoading />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  }
+  return LazyScreen;
+}
+
+/**
+ * For the screen that follows the first one: its script is fetched once the page has settled,
+ * so that signing in does not wait for it. A failure here is left to the screen's own load.
+ */
+function prefetchWhenIdle(load: () => Promise<unknown>) {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const start = () => {
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    idle(() => void load().catch(() => {}));
+  };
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
+}
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, backgroundColor: '#FFF', justifyContent: 'center' },
+  retry: { margin: 20 },
+});
