@@ -22,4 +22,8 @@ module.exports = {
     '^@kit$': '<rootDir>/kit/src/index.ts',
   },
   clearMocks: true,
+  // Runs beside the type check and the lint (scripts/checks.ts): leave them cores, and give a
+  // slow machine's screen tests time.
+  maxWorkers: '50%',
+  testTimeout: 20_000,
 };

@@ -63,7 +63,7 @@ test('the fleet report by vehicle and by cost centre, then one unit', async ({ p
   await expect(page.getByText('BRA2E19', { exact: true })).toHaveCount(0);
   await page.getByText('ABC1D23', { exact: true }).click();
   // The vehicle statement is another screen's; its route opens with the period.
-  await expect(page.getByText('Consume', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Consumo', exact: true })).toBeVisible();
   // Back to the list, then back to the filter, which kept its dates.
   await page.getByRole('button', { name: 'Voltar' }).last().click();
   await expect(page.getByText('ABC1D23', { exact: true })).toBeVisible();

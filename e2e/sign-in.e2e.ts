@@ -101,6 +101,11 @@ test('an expired access token is renewed without the user noticing', async ({ pa
     .toBe(1);
   await request.post('/__sandbox/expire-tokens');
 
+  // The next screen's request meets the expired token: it is renewed and the rows come.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('Veículos', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Veículo ABC1D23' })).toBeVisible();
+
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Sair', { exact: true }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Sim' }).click();
@@ -112,7 +117,7 @@ test('an expired access token is renewed without the user noticing', async ({ pa
     await request.get('/__sandbox/requests')
   ).json();
   const grants = requests.filter((r) => r.path.endsWith('/issuer/token'));
-  // The password grant, then one refresh for the deletion that met the expired token.
+  // The password grant, then one refresh for the list that met the expired token.
   expect(grants).toHaveLength(2);
 });
 
