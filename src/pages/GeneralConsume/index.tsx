@@ -29,6 +29,30 @@ interface KindItem {
   label: string;
 }
 
+interface PeriodDayProps {
+  label: string;
+  date: Date;
+  error: boolean;
+  onChange: (date: Date) => void;
+}
+
+function PeriodDay({ label, date, error, onChange }: PeriodDayProps) {
+  return (
+    <View style={styles.date}>
+      <FormGroup label={label}>
+        <DateTimePicker
+          date={date}
+          customFormat="dd MMM yyyy"
+          placeholder="Escolha uma data"
+          IOSHeaderTitle="Escolha uma data"
+          error={error}
+          onChange={(_, picked) => onChange(picked)}
+        />
+      </FormGroup>
+    </View>
+  );
+}
+
 type Navigation = NavigationProp<RootStackParamList> & NavigationProp<ParamListBase>;
 
 /** The period and kind of the fleet consumption report. */
@@ -77,30 +101,13 @@ export default function GeneralConsume() {
       />
       <ScrollablePage>
         <View style={styles.dates}>
-          <View style={styles.date}>
-            <FormGroup label="Data inicial">
-              <DateTimePicker
-                date={startDate}
-                customFormat="dd MMM yyyy"
-                placeholder="Escolha uma data"
-                IOSHeaderTitle="Escolha uma data"
-                error={dateError}
-                onChange={(_, picked) => setStartDate(picked)}
-              />
-            </FormGroup>
-          </View>
-          <View style={styles.date}>
-            <FormGroup label="Data final">
-              <DateTimePicker
-                date={endDate}
-                customFormat="dd MMM yyyy"
-                placeholder="Escolha uma data"
-                IOSHeaderTitle="Escolha uma data"
-                error={dateError}
-                onChange={(_, picked) => setEndDate(picked)}
-              />
-            </FormGroup>
-          </View>
+          <PeriodDay
+            label="Data inicial"
+            date={startDate}
+            error={dateError}
+            onChange={setStartDate}
+          />
+          <PeriodDay label="Data final" date={endDate} error={dateError} onChange={setEndDate} />
         </View>
         <FormGroup label="Tipo">
           <Picker<KindItem, number>

@@ -1,5 +1,5 @@
 import { CustomNavBar, NavBar, TextInput } from '@kit';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CenteredContainer } from '@/components/Containers';
@@ -9,7 +9,7 @@ import { Loading } from '@/components/Loading';
 import { PagedList } from '@/components/PagedList';
 import { SubDescription } from '@/components/Texts';
 import { VEHICLES_TYPE } from '@/pages/GeneralConsume/checks';
-import { messageOf } from '@/pages/Supplies/release';
+import { useReportLoad } from '@/pages/GeneralConsume/useReportLoad';
 import { useSettledValue } from '@/pages/SupplySearch/useSettledValue';
 import type { StackScreenProps } from '@/routes/types';
 import { getGeneralConsumeUnitList } from '@/services/unitService';
@@ -33,31 +33,18 @@ export default function GeneralConsumeList({
   const vehicles = type === VEHICLES_TYPE;
   const [rows, setRows] = useState<GeneralConsumeRow[]>([]);
   const [shown, setShown] = useState<GeneralConsumeRow[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    const load: Promise<GeneralConsumeRow[] | null | undefined> = vehicles
-      ? getGeneralConsumeVehicleList(initialDate, finalDate)
-      : getGeneralConsumeUnitList(initialDate, finalDate);
-    load
-      .then((answer) => {
-        if (!current) return;
-        const list = Array.isArray(answer) ? answer : [];
-        setRows(list);
-        setShown(list);
-        setLoading(false);
-      })
-      .catch((failure: unknown) => {
-        if (!current) return;
-        setError(messageOf(failure, 'Erro desconhecido'));
-        setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [vehicles, initialDate, finalDate]);
+  const { loading, error } = useReportLoad<GeneralConsumeRow[] | null | undefined>(
+    () =>
+      vehicles
+        ? getGeneralConsumeVehicleList(initialDate, finalDate)
+        : getGeneralConsumeUnitList(initialDate, finalDate),
+    (answer) => {
+      const list = Array.isArray(answer) ? answer : [];
+      setRows(list);
+      setShown(list);
+    },
+    [vehicles, initialDate, finalDate],
+  );
 
   const runSearch = (text: string) => setShown(searchRows(rows, text, vehicles));
   // The search text is held in capitals; the field shows it as typed.

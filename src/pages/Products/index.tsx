@@ -5,15 +5,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { EmptyData } from '@/components/EmptyData';
-import { ErrorState } from '@/components/Error';
-import { HiddenRowButton } from '@/components/HiddenRowButton';
-import { SwipeRow } from '@/components/SwipeRow';
 import { TabView } from '@/components/TabView';
-import { PAGE_SIZE, RELEASE_GREEN, statusTabs, supplyPlace, TabIndex } from '@/pages/Supplies';
 import {
   awaitsRelease,
   isViewOnly,
@@ -21,8 +16,10 @@ import {
   useRowRelease,
   type ReleaseFlow,
 } from '@/pages/Supplies/release';
+import { PAGE_SIZE, statusTabs, useStatusTabs } from '@/pages/Supplies/statusTabs';
+import { StatusRow, StatusTabScene, type RowRelease } from '@/pages/Supplies/StatusTabScene';
+import { supplyPlace } from '@/pages/Supplies/SupplyRow';
 import { listTabBody } from '@/pages/Supplies/tabBody';
-import { TabLoading, TabState, TransactionList } from '@/pages/Supplies/TransactionList';
 import { TransactionRow, wholeQuantity } from '@/pages/Supplies/TransactionRow';
 import { releaseProduct } from '@/services/productService';
 import type { RefuellingRow } from '@/services/types/supply';
@@ -56,93 +53,44 @@ export default function Products() {
   const tabs = useSelector((state: RootState) => state.products);
   const permissions = useSelector((state: RootState) => state.user.permissions);
   const units = useSelector((state: RootState) => state.user.units);
-  const [index, setIndex] = useState<number>(TabIndex.ACTIVE);
-  const blockedShown = useRef(false);
+  const { index, onIndexChange } = useStatusTabs((status) =>
+    dispatch(Creators.fetch(status, PAGE_SIZE, units)),
+  );
 
   const store = useStore<RootState>();
   const currentBlocked = useCallback(() => store.getState().products.inactive.data ?? [], [store]);
   const { releasing, ask } = useRowRelease(releaseProduct, currentBlocked, releaseFlow);
-
-  useEffect(() => {
-    dispatch(Creators.fetch('active', PAGE_SIZE, units));
-    // The first tab loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
-
-  const onIndexChange = (next: number) => {
-    setIndex(next);
-    if (next === TabIndex.INACTIVE && !blockedShown.current) {
-      blockedShown.current = true;
-      dispatch(Creators.fetch('inactive', PAGE_SIZE, units));
-    }
+  const release: RowRelease = {
+    swipe: !isViewOnly(permissions),
+    releasable: productReleasable,
+    releasing,
+    ask,
   };
-
   const clientLevels = !!permissions?.ClienteNiveis;
-  const viewOnly = isViewOnly(permissions);
 
   const renderScene = (status: ListStatus) => {
     const tab = tabs[status];
-    const pull = {
-      refreshing: !!tab.refreshing,
-      onRefresh: () => dispatch(Creators.refresh(status, PAGE_SIZE, units)),
-    };
-    switch (listTabBody(tab)) {
-      case 'loading':
-        return <TabLoading />;
-      case 'notFound':
-      case 'empty':
-        return (
-          <TabState pull={pull}>
-            <EmptyData description={EMPTY_TEXT} />
-          </TabState>
-        );
-      case 'error':
-        return (
-          <TabState pull={pull}>
-            <ErrorState description={tab.error?.message} />
-          </TabState>
-        );
-      default:
-        break;
-    }
-    const page = tab.page ?? 0;
-    const renderRow = (row: RefuellingRow) => {
-      const content = (
-        <TransactionRow
-          row={row}
-          tile={`${wholeQuantity(row.qtde_comb_abastecimento)} ${row.und_medida ?? ''}`.trim()}
-          title={row.servicoNome ?? ''}
-          highlighted={awaitsRelease(row)}
-          lines={[row.Veiculo?.placa_veiculo ?? '', supplyPlace(row, clientLevels)]}
-        />
-      );
-      if (status === 'active') return content;
-      return (
-        <SwipeRow
-          enabled={!viewOnly}
-          hiddenContent={
-            <HiddenRowButton
-              icon="check"
-              text="Liberar"
-              backgroundColor={RELEASE_GREEN}
-              disabled={!productReleasable(row)}
-              loading={releasing}
-              onPress={() => ask(row)}
-            />
-          }
-        >
-          {content}
-        </SwipeRow>
-      );
-    };
     return (
-      <TransactionList
-        rows={tab.data ?? []}
-        page={page}
-        totalPages={tab.totalPages ?? 0}
-        renderRow={renderRow}
-        onLoadMore={() => dispatch(Creators.loadMore(status, page + 1, PAGE_SIZE, units))}
-        pull={pull}
+      <StatusTabScene
+        tab={tab}
+        body={listTabBody(tab)}
+        emptyText={EMPTY_TEXT}
+        renderRow={(row) => (
+          <StatusRow status={status} row={row} release={release}>
+            <TransactionRow
+              row={row}
+              tile={`${wholeQuantity(row.qtde_comb_abastecimento)} ${row.und_medida ?? ''}`.trim()}
+              title={row.servicoNome ?? ''}
+              highlighted={awaitsRelease(row)}
+              lines={[row.Veiculo?.placa_veiculo ?? '', supplyPlace(row, clientLevels)]}
+            />
+          </StatusRow>
+        )}
+        onLoadMore={(next) => dispatch(Creators.loadMore(status, next, PAGE_SIZE, units))}
+        pull={{
+          refreshing: !!tab.refreshing,
+          onRefresh: () => dispatch(Creators.refresh(status, PAGE_SIZE, units)),
+        }}
       />
     );
   };

@@ -1,27 +1,14 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { EmptyData } from '@/components/EmptyData';
-import { EmptySearch } from '@/components/EmptySearch';
-import { ErrorState } from '@/components/Error';
-import { HiddenRowButton } from '@/components/HiddenRowButton';
 import { SearchHeader } from '@/components/SearchHeader';
-import { SwipeRow } from '@/components/SwipeRow';
 import { TabView } from '@/components/TabView';
-import { PAGE_SIZE, RELEASE_GREEN, statusTabs, TabIndex } from '@/pages/Supplies';
-import {
-  awaitsRelease,
-  mayReleaseSupplies,
-  RETRY_MESSAGE,
-  useRowRelease,
-  type ReleaseFlow,
-} from '@/pages/Supplies/release';
+import { RETRY_MESSAGE, useRowRelease, type ReleaseFlow } from '@/pages/Supplies/release';
+import { PAGE_SIZE, statusTabs, TabIndex } from '@/pages/Supplies/statusTabs';
+import { StatusTabScene } from '@/pages/Supplies/StatusTabScene';
+import { supplyRelease, SupplyRow } from '@/pages/Supplies/SupplyRow';
 import { searchTabBody } from '@/pages/Supplies/tabBody';
-import { TabLoading, TabState, TransactionList } from '@/pages/Supplies/TransactionList';
-import { TransactionRow, wholeQuantity } from '@/pages/Supplies/TransactionRow';
-import type { RootStackParamList } from '@/routes/types';
 import { releaseSupply, type SupplyFilterKey } from '@/services/supplyService';
 import type { RefuellingRow } from '@/services/types/supply';
 import type { RootState } from '@/store';
@@ -64,7 +51,6 @@ const statusOf = (tabIndex: number): ListStatus =>
 
 /** Refuellings by plate, driver or station; one search fills both tabs. */
 export default function SupplySearch() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
   const tabs = useSelector((state: RootState) => state.filteredSupplies);
   const permissions = useSelector((state: RootState) => state.user.permissions);
@@ -78,7 +64,10 @@ export default function SupplySearch() {
     () => store.getState().filteredSupplies.inactive.data ?? [],
     [store],
   );
-  const { releasing, ask } = useRowRelease(releaseSupply, currentBlocked, releaseFlow);
+  const release = supplyRelease(
+    permissions,
+    useRowRelease(releaseSupply, currentBlocked, releaseFlow),
+  );
 
   const field = supplySearchFilters[chip].field;
 
@@ -116,82 +105,23 @@ export default function SupplySearch() {
   };
 
   const clientLevels = !!permissions?.ClienteNiveis;
-  const mayRelease = mayReleaseSupplies(permissions);
-  const viewOnly = !!permissions?.ApenasVisualizacaoModulosApp;
 
-  const renderScene = (status: ListStatus) => {
-    const tab = tabs[status];
-    switch (searchTabBody(tab, searched)) {
-      case 'idle':
-        return (
-          <TabState>
-            <EmptySearch />
-          </TabState>
-        );
-      case 'notFound':
-      case 'empty':
-        return (
-          <TabState>
-            <EmptyData description={EMPTY_TEXT} />
-          </TabState>
-        );
-      case 'error':
-        return (
-          <TabState>
-            <ErrorState description={tab.error?.message} />
-          </TabState>
-        );
-      case 'loading':
-        return <TabLoading />;
-      default:
-        break;
-    }
-    const page = tab.page ?? 0;
-    const renderRow = (row: RefuellingRow) => {
-      const content = (
-        <TransactionRow
+  const renderScene = (status: ListStatus) => (
+    <StatusTabScene
+      tab={tabs[status]}
+      body={searchTabBody(tabs[status], searched)}
+      emptyText={EMPTY_TEXT}
+      renderRow={(row) => (
+        <SupplyRow
+          status={status}
           row={row}
-          tile={`${wholeQuantity(row.qtde_comb_abastecimento)} L`}
-          title={row.Veiculo?.placa_veiculo ?? ''}
-          highlighted={awaitsRelease(row)}
-          lines={[searchLine(row, field, clientLevels)]}
-          onPress={() =>
-            navigation.navigate('SupplyDetails', {
-              refuelId: row.cod_abastecimento,
-              allowRefuel: !!row.PermiteLiberarAbastecimento,
-            })
-          }
+          line={searchLine(row, field, clientLevels)}
+          release={release}
         />
-      );
-      if (status === 'active') return content;
-      return (
-        <SwipeRow
-          enabled={!viewOnly}
-          hiddenContent={
-            <HiddenRowButton
-              icon="check"
-              text="Liberar"
-              backgroundColor={RELEASE_GREEN}
-              disabled={!(mayRelease && row.PermiteLiberarAbastecimento)}
-              loading={releasing}
-              onPress={() => ask(row)}
-            />
-          }
-        >
-          {content}
-        </SwipeRow>
-      );
-    };
-    return (
-      <TransactionList
-        rows={tab.data ?? []}
-        page={page}
-        totalPages={tab.totalPages ?? 0}
-        renderRow={renderRow}
-        onLoadMore={() => dispatch(Creators.loadMore(status, page + 1, PAGE_SIZE, text, field))}
-      />
-    );
-  };
+      )}
+      onLoadMore={(next) => dispatch(Creators.loadMore(status, next, PAGE_SIZE, text, field))}
+    />
+  );
 
   return (
     <View style={styles.root}>

@@ -1,5 +1,5 @@
 import { Card, Icon, ListItem, NavBar, Paragraph } from '@kit';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CenteredContainer } from '@/components/Containers';
@@ -7,7 +7,7 @@ import { Loading } from '@/components/Loading';
 import { MiniSquare } from '@/components/MiniSquare';
 import { PagedList } from '@/components/PagedList';
 import { RegularBold, SubDescription } from '@/components/Texts';
-import { messageOf } from '@/pages/Supplies/release';
+import { useReportLoad } from '@/pages/GeneralConsume/useReportLoad';
 import type { StackScreenProps } from '@/routes/types';
 import type { UnitConsumeDetail } from '@/services/types/unit';
 import { getUnitConsumeDetails } from '@/services/unitService';
@@ -60,26 +60,11 @@ function Summary({ detail }: { detail: UnitConsumeDetail }) {
 export default function UnitConsume({ route, navigation }: StackScreenProps<'UnitConsume'>) {
   const { id, initialDate, finalDate } = route.params;
   const [detail, setDetail] = useState<UnitConsumeDetail | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let current = true;
-    getUnitConsumeDetails(initialDate, finalDate, id)
-      .then((answer) => {
-        if (!current) return;
-        setDetail(answer ?? null);
-        setLoading(false);
-      })
-      .catch((failure: unknown) => {
-        if (!current) return;
-        setError(messageOf(failure, 'Erro desconhecido'));
-        setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [id, initialDate, finalDate]);
+  const { loading, error } = useReportLoad(
+    () => getUnitConsumeDetails(initialDate, finalDate, id),
+    (answer) => setDetail(answer ?? null),
+    [id, initialDate, finalDate],
+  );
 
   const { primary } = theme.colors;
   const emptyPeriod =

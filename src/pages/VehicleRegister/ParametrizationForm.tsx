@@ -1,18 +1,13 @@
 import { FormGroup, TextInput } from '@kit';
 
-import { Picker } from '@/components/Picker';
 import { SectionTitle } from '@/components/Texts';
 import { BalanceControlType } from '@/config/codes';
 import { supplyTimeFormat } from '@/utils/formatters';
 
 import { BalanceRow } from './BalanceRow';
 import { PageButtons } from './PageButtons';
-import {
-  fuelControlOptions,
-  maintenanceControlOptions,
-  pickerProps,
-  VehicleRegisterPage,
-} from './rules';
+import { PickerField } from './PickerField';
+import { fuelControlOptions, maintenanceControlOptions, VehicleRegisterPage } from './rules';
 import type { VehicleRegistration } from './useVehicleRegistration';
 
 interface ParametrizationFormProps {
@@ -52,16 +47,14 @@ export function ParametrizationForm({
             />
           </FormGroup>
           <SectionTitle>Dados abastecimento</SectionTitle>
-          <FormGroup label="Controle abastecimento/serviços" required>
-            <Picker
-              {...pickerProps}
-              accessibilityLabel="Controle abastecimento/serviços"
-              items={fuelControlOptions(flags.balanceManager)}
-              selectedValue={values.controlFuelType}
-              onValueChange={(value) => changeControlFuelType(Number(value))}
-              disabled={fuelControlLocked}
-            />
-          </FormGroup>
+          <PickerField
+            label="Controle abastecimento/serviços"
+            required
+            items={fuelControlOptions(flags.balanceManager)}
+            selectedValue={values.controlFuelType}
+            onValueChange={(value) => changeControlFuelType(Number(value))}
+            disabled={fuelControlLocked}
+          />
           {limitedFuel ? (
             <BalanceRow
               kind="abastecimento"
@@ -78,16 +71,14 @@ export function ParametrizationForm({
       {modules.maintenance ? (
         <>
           <SectionTitle>Dados manutenção</SectionTitle>
-          <FormGroup label={maintenanceLabel} required>
-            <Picker
-              {...pickerProps}
-              accessibilityLabel={maintenanceLabel}
-              items={maintenanceControlOptions}
-              selectedValue={values.maintenanceControlType}
-              onValueChange={() => set('maintenanceControlType', BalanceControlType.VALOR)}
-              disabled={!flags.veicSaldo}
-            />
-          </FormGroup>
+          <PickerField
+            label={maintenanceLabel}
+            required
+            items={maintenanceControlOptions}
+            selectedValue={values.maintenanceControlType}
+            onValueChange={() => set('maintenanceControlType', BalanceControlType.VALOR)}
+            disabled={!flags.veicSaldo}
+          />
           <BalanceRow
             kind="manutenção"
             sign="R$"
@@ -100,15 +91,12 @@ export function ParametrizationForm({
         </>
       ) : null}
       <SectionTitle>Veículos</SectionTitle>
-      <FormGroup label="Tipo combustível">
-        <Picker
-          {...pickerProps}
-          accessibilityLabel="Tipo combustível"
-          items={lists.fuelTypes}
-          selectedValue={values.fuelType}
-          onValueChange={(value) => set('fuelType', Number(value))}
-        />
-      </FormGroup>
+      <PickerField
+        label="Tipo combustível"
+        items={lists.fuelTypes}
+        selectedValue={values.fuelType}
+        onValueChange={(value) => set('fuelType', Number(value))}
+      />
       <PageButtons
         text="Prosseguir"
         onPress={registration.continueParametrization}

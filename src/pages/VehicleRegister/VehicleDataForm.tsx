@@ -1,10 +1,10 @@
 import { FormGroup, TextInput } from '@kit';
 
-import { Picker } from '@/components/Picker';
 import { SectionTitle } from '@/components/Texts';
 
 import { PageButtons } from './PageButtons';
-import { pickerProps, plateInput, statusItems, VehicleStatusOptions, yearInput } from './rules';
+import { PickerField } from './PickerField';
+import { plateInput, statusItems, VehicleStatusOptions, yearInput } from './rules';
 import type { VehicleRegistration } from './useVehicleRegistration';
 
 /** Page 1: the vehicle itself; every field is required. */
@@ -15,18 +15,16 @@ export function VehicleDataForm({ registration }: { registration: VehicleRegistr
   return (
     <>
       <SectionTitle>Dados do veículo</SectionTitle>
-      <FormGroup label="Status" required>
-        <Picker
-          {...pickerProps}
-          accessibilityLabel="Status"
-          items={statusItems}
-          selectedValue={statusId}
-          onValueChange={(id) =>
-            set('status', VehicleStatusOptions.find((option) => option.id === id)?.value ?? true)
-          }
-          disabled={!flags.veicStatus}
-        />
-      </FormGroup>
+      <PickerField
+        label="Status"
+        required
+        items={statusItems}
+        selectedValue={statusId}
+        onValueChange={(id) =>
+          set('status', VehicleStatusOptions.find((option) => option.id === id)?.value ?? true)
+        }
+        disabled={!flags.veicStatus}
+      />
       <FormGroup label="Placa" required>
         <TextInput
           aria-label="Placa"
@@ -37,43 +35,36 @@ export function VehicleDataForm({ registration }: { registration: VehicleRegistr
           onChangeText={(text) => set('plate', plateInput(text))}
         />
       </FormGroup>
-      <FormGroup label="Marca" required>
-        <Picker
-          {...pickerProps}
-          accessibilityLabel="Marca"
-          items={lists.brands}
-          selectedValue={values.brand}
-          onValueChange={(value) => changeBrand(String(value))}
-        />
-      </FormGroup>
-      <FormGroup label="Modelo" required error={modelError || undefined}>
-        <Picker
-          {...pickerProps}
-          accessibilityLabel="Modelo"
-          items={lists.models}
-          selectedValue={values.model}
-          onValueChange={(value) => set('model', value)}
-          disabled={!values.brand || Boolean(modelError)}
-        />
-      </FormGroup>
-      <FormGroup label="Tipo veículo" required>
-        <Picker
-          {...pickerProps}
-          accessibilityLabel="Tipo veículo"
-          items={lists.vehicleTypes}
-          selectedValue={values.vehicleType}
-          onValueChange={(value) => set('vehicleType', value)}
-        />
-      </FormGroup>
-      <FormGroup label="Cor" required>
-        <Picker
-          {...pickerProps}
-          accessibilityLabel="Cor"
-          items={lists.colors}
-          selectedValue={values.vehicleColor}
-          onValueChange={(value) => set('vehicleColor', value)}
-        />
-      </FormGroup>
+      <PickerField
+        label="Marca"
+        required
+        items={lists.brands}
+        selectedValue={values.brand}
+        onValueChange={(value) => changeBrand(String(value))}
+      />
+      <PickerField
+        label="Modelo"
+        required
+        error={modelError || undefined}
+        items={lists.models}
+        selectedValue={values.model}
+        onValueChange={(value) => set('model', value)}
+        disabled={!values.brand || Boolean(modelError)}
+      />
+      <PickerField
+        label="Tipo veículo"
+        required
+        items={lists.vehicleTypes}
+        selectedValue={values.vehicleType}
+        onValueChange={(value) => set('vehicleType', value)}
+      />
+      <PickerField
+        label="Cor"
+        required
+        items={lists.colors}
+        selectedValue={values.vehicleColor}
+        onValueChange={(value) => set('vehicleColor', value)}
+      />
       <FormGroup label="Ano fabricação" required>
         <TextInput
           aria-label="Ano fabricação"

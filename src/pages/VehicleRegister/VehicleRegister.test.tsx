@@ -1,18 +1,26 @@
-import { ToastProvider, useToast, type ToastState } from '@kit';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Alert, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
-import type { RootStackParamList } from '@/routes/types';
 import { MainApiClient } from '@/services/api/mainApiClient';
 import { ApiError } from '@/services/errors';
 import * as units from '@/services/unitService';
 import * as vehicles from '@/services/vehicleService';
-import { createAppStore } from '@/store';
-import { Creators as UserCreators, type PermissionsRecord } from '@/store/slices/user';
+
+import {
+  choose,
+  chooseAndWait,
+  deferred,
+  field,
+  fillVehicleData,
+  flush,
+  lastToast,
+  openRegistration,
+  pickExtinguisherDay,
+  picker,
+  press,
+  type,
+  type RegistrationSetup,
+} from './registrationHarness';
 
 import VehicleRegister from '.';
 
@@ -34,114 +42,9 @@ const lookups = jest.mocked(vehicles);
 const unitLookups = jest.mocked(units);
 const presetFuels = [{ nome: 'Gasolina comum', cod_combustivel: 1 }];
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
-}
-
-/** Lets every answer already given reach the screen. */
-const flush = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
-
-let toast: ToastState;
-function ToastProbe() {
-  const current = useToast().toast;
-  useEffect(() => {
-    toast = current;
-  });
-  return null;
-}
-
 let post: jest.SpyInstance;
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Previous = () => <Text>screen Main</Text>;
-const Success = () => <Text>screen SuccessPage</Text>;
-
-interface Setup {
-  permissions?: PermissionsRecord;
-  refueling?: boolean;
-  maintenance?: boolean;
-}
-
-async function open({
-  permissions = { veicStatus: true, veicSaldo: true },
-  refueling = true,
-  maintenance = true,
-}: Setup = {}) {
-  const store = createAppStore();
-  store.dispatch(
-    UserCreators.set(
-      permissions,
-      '11',
-      'admin',
-      false,
-      '4021',
-      101,
-      maintenance,
-      refueling,
-      'Transportes Horizonte Ltda',
-      true,
-      true,
-      false,
-      false,
-      { id: 101 },
-    ),
-  );
-  render(
-    <Provider store={store}>
-      <ToastProvider>
-        <ToastProbe />
-        <NavigationContainer
-          initialState={{ index: 1, routes: [{ name: 'Main' }, { name: 'VehicleRegister' }] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Main" component={Previous} />
-            <Stack.Screen name="VehicleRegister" component={VehicleRegister} />
-            <Stack.Screen name="SuccessPage" component={Success} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ToastProvider>
-    </Provider>,
-  );
-  await flush();
-}
-
-const field = (name: string) => screen.getByLabelText(name);
-const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
-const press = (name: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name })));
-function choose(picker: string, option: string) {
-  fireEvent.press(screen.getByRole('combobox', { name: picker }));
-  fireEvent.press(screen.getByRole('menuitem', { name: option }));
-}
-async function chooseAndWait(picker: string, option: string) {
-  choose(picker, option);
-  await flush();
-}
-const shown = (picker: string) => screen.getByRole('combobox', { name: picker });
-
-async function fillVehicleData() {
-  type('Placa', 'abc1d23');
-  await chooseAndWait('Marca', 'FIAT');
-  choose('Modelo', 'STRADA FREEDOM 1.3');
-  choose('Tipo veículo', 'Caminhonete');
-  choose('Cor', 'Branco');
-  type('Ano fabricação', '2024');
-  type('Ano modelo', '2025');
-}
-
-async function pickExtinguisherDay(date: Date) {
-  // The field shows its placeholder or the day chosen before.
-  fireEvent.press(screen.getByText(/^(Escolha uma data|\d{2} \S+ \d{4})$/));
-  const event = { type: 'set', nativeEvent: { timestamp: date.getTime(), utcOffset: -180 } };
-  await act(async () =>
-    fireEvent(screen.getByTestId('dateTimePicker'), 'onValueChange', event, date),
-  );
-  // The iOS sheet stays open after a pick, until it is confirmed.
-  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
-}
+const open = (setup?: RegistrationSetup) =>
+  openRegistration('VehicleRegister', VehicleRegister, setup);
 
 beforeEach(() => {
   lookups.getBrands.mockResolvedValue([
@@ -278,13 +181,13 @@ describe('VehicleRegister', () => {
   it('stops each page at its first failing check with a warning', async () => {
     await open();
     await press('Prosseguir');
-    expect(toast).toEqual(
+    expect(lastToast()).toEqual(
       expect.objectContaining({ message: 'O campo "Placa" é obrigatório', type: 'warning' }),
     );
     await fillVehicleData();
     type('Ano fabricação', '2026');
     await press('Prosseguir');
-    expect(toast).toEqual(
+    expect(lastToast()).toEqual(
       expect.objectContaining({
         message: 'Ano de fabricação não pode ser maior que ano modelo.',
         type: 'warning',
@@ -295,19 +198,19 @@ describe('VehicleRegister', () => {
     await press('Prosseguir');
 
     await press('Prosseguir');
-    expect(toast.message).toBe('O campo "Tempo entre abastecimento" é obrigatório');
+    expect(lastToast().message).toBe('O campo "Tempo entre abastecimento" é obrigatório');
     type('Tempo entre abastecimento (em minutos)', '30');
     await press('Prosseguir');
 
     await press('Salvar');
-    expect(toast.message).toBe('O campo "Validade do extrintor" é obrigatório');
+    expect(lastToast().message).toBe('O campo "Validade do extrintor" é obrigatório');
     await pickExtinguisherDay(new Date(2099, 0, 1));
     await press('Salvar');
-    expect(toast.message).toBe('O campo "Unidade" é obrigatório');
+    expect(lastToast().message).toBe('O campo "Unidade" é obrigatório');
     choose('Unidade', 'Matriz São Paulo');
     await flush();
     await press('Salvar');
-    expect(toast.message).toBe('O campo "Subunidade" é obrigatório');
+    expect(lastToast().message).toBe('O campo "Subunidade" é obrigatório');
     expect(post).not.toHaveBeenCalled();
 
     // "Voltar" goes back a page with every entry kept.
@@ -326,18 +229,18 @@ describe('VehicleRegister', () => {
     choose('Modelo', 'COROLLA XEI 2.0');
     // The answer for the brand before arrives last and is dropped.
     await act(async () => slowFiat.resolve([{ Value: 301, Text: 'STRADA FREEDOM 1.3' }]));
-    fireEvent.press(shown('Modelo'));
+    fireEvent.press(picker('Modelo'));
     expect(screen.queryByRole('menuitem', { name: 'STRADA FREEDOM 1.3' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
 
     await chooseAndWait('Marca', 'JAC');
     expect(screen.getByText(/Não existe modelo cadastrado para essa marca/)).toBeTruthy();
-    expect(shown('Modelo')).toHaveTextContent('Selecione uma opção');
-    expect(shown('Modelo')).toBeDisabled();
+    expect(picker('Modelo')).toHaveTextContent('Selecione uma opção');
+    expect(picker('Modelo')).toBeDisabled();
 
     await chooseAndWait('Marca', 'FIAT');
     expect(screen.queryByText(/Não existe modelo cadastrado/)).toBeNull();
-    expect(shown('Modelo')).not.toBeDisabled();
+    expect(picker('Modelo')).not.toBeDisabled();
   });
 
   it('clears the sub-unit of another unit and reports a failed sub-unit lookup', async () => {
@@ -346,13 +249,13 @@ describe('VehicleRegister', () => {
     await press('Prosseguir');
     type('Tempo entre abastecimento (em minutos)', '30');
     await press('Prosseguir');
-    expect(shown('Subunidade')).toBeDisabled();
+    expect(picker('Subunidade')).toBeDisabled();
     await chooseAndWait('Unidade', 'Matriz São Paulo');
     choose('Subunidade', 'Operações Capital');
     unitLookups.getSubunitsSelectData.mockRejectedValueOnce(new ApiError('Erro de conexão'));
     await chooseAndWait('Unidade', 'Filial Campinas');
-    expect(shown('Subunidade')).toHaveTextContent('Selecione uma opção');
-    expect(toast).toEqual(
+    expect(picker('Subunidade')).toHaveTextContent('Selecione uma opção');
+    expect(lastToast()).toEqual(
       expect.objectContaining({ message: 'Erro de conexão', type: 'danger', duration: 5000 }),
     );
   });
@@ -387,11 +290,11 @@ describe('VehicleRegister', () => {
     await act(async () =>
       answer.resolve({ data: { Result: null, Errors: ['Já existe um veículo com a placa'] } }),
     );
-    expect(toast).toEqual(
+    expect(lastToast()).toEqual(
       expect.objectContaining({ message: 'Erro desconhecido', type: 'danger', duration: 5000 }),
     );
     expect(screen.queryByText('screen SuccessPage')).toBeNull();
-    expect(shown('Subunidade')).toHaveTextContent('Operações Capital');
+    expect(picker('Subunidade')).toHaveTextContent('Operações Capital');
     post.mockResolvedValue({ data: { Result: {}, Errors: null } });
     await press('Salvar');
     expect(post).toHaveBeenCalledTimes(2);
@@ -399,10 +302,10 @@ describe('VehicleRegister', () => {
 
   it('applies the balance rules of the controls and the permissions', async () => {
     await open({ permissions: { veicSaldo: true, GerenciadorSaldo: true } });
-    expect(shown('Status')).toBeDisabled();
+    expect(picker('Status')).toBeDisabled();
     await fillVehicleData();
     await press('Prosseguir');
-    fireEvent.press(shown('Controle abastecimento/serviços'));
+    fireEvent.press(picker('Controle abastecimento/serviços'));
     expect(screen.getAllByRole('menuitem').map((item) => item.props.children)).toHaveLength(2);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Ilimitado' }));
     expect(screen.queryByLabelText('Saldo contratado abastecimento')).toBeNull();
@@ -432,11 +335,11 @@ describe('VehicleRegister', () => {
     const yesterday = new Date();
     yesterday.setDate(yesterday.getDate() - 1);
     await pickExtinguisherDay(yesterday);
-    expect(toast).toEqual(
+    expect(lastToast()).toEqual(
       expect.objectContaining({ message: 'Não é permitido uma data passada!', type: 'danger' }),
     );
     await press('Salvar');
-    expect(toast.message).toBe('O campo "Validade do extrintor" é obrigatório');
+    expect(lastToast().message).toBe('O campo "Validade do extrintor" é obrigatório');
     await pickExtinguisherDay(new Date());
 
     fireEvent.press(screen.getByText('Selecionar'));
@@ -483,7 +386,7 @@ describe('VehicleRegister, opening lookups', () => {
     lookups.getFuelTypeVehicle.mockImplementation(track('fuelTypes'));
     await open();
     expect(order).toEqual(['brands', 'types', 'colors', 'units', 'presetFuels', 'fuelTypes']);
-    expect(toast).toEqual(
+    expect(lastToast()).toEqual(
       expect.objectContaining({ message: 'units failed', type: 'danger', duration: 5000 }),
     );
   });

@@ -1,18 +1,22 @@
-import { ToastProvider, useToast, type ToastState } from '@kit';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/routes/types';
 import { MainApiClient } from '@/services/api/mainApiClient';
 import { ApiError } from '@/services/errors';
 import * as units from '@/services/unitService';
 import * as vehicles from '@/services/vehicleService';
-import { createAppStore } from '@/store';
-import { Creators as UserCreators, type PermissionsRecord } from '@/store/slices/user';
+import {
+  chooseAndWait,
+  deferred,
+  field,
+  fillVehicleData,
+  lastToast,
+  openRegistration,
+  pickExtinguisherDay,
+  picker,
+  press,
+  type,
+} from '@/pages/VehicleRegister/registrationHarness';
+import type { PermissionsRecord } from '@/store/slices/user';
 
 import VehicleRegisterNiveis from '.';
 
@@ -36,94 +40,18 @@ jest.mock('@/services/unitService', () => ({
 const lookups = jest.mocked(vehicles);
 const levels = jest.mocked(units);
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
-}
-
-const flush = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
-
-let toast: ToastState;
-function ToastProbe() {
-  const current = useToast().toast;
-  useEffect(() => {
-    toast = current;
-  });
-  return null;
-}
-
 let post: jest.SpyInstance;
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Success = () => <Text>screen SuccessPage</Text>;
-
-async function open(permissions: PermissionsRecord = { veicStatus: true, veicSaldo: true }) {
-  const store = createAppStore();
-  store.dispatch(
-    UserCreators.set(
-      { ...permissions, ClienteNiveis: true },
-      '11',
-      'admin',
-      false,
-      '4021',
-      101,
-      true,
-      true,
-      'Transportes Horizonte Ltda',
-      true,
-      true,
-      false,
-      false,
-      { id: 101 },
-    ),
-  );
-  render(
-    <Provider store={store}>
-      <ToastProvider>
-        <ToastProbe />
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="VehicleRegisterNiveis" component={VehicleRegisterNiveis} />
-            <Stack.Screen name="SuccessPage" component={Success} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ToastProvider>
-    </Provider>,
-  );
-  await flush();
-}
-
-const field = (name: string) => screen.getByLabelText(name);
-const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
-const press = (name: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const picker = (name: string) => screen.getByRole('combobox', { name });
-async function choose(name: string, option: string) {
-  fireEvent.press(picker(name));
-  fireEvent.press(screen.getByRole('menuitem', { name: option }));
-  await flush();
-}
+const open = (permissions: PermissionsRecord = { veicStatus: true, veicSaldo: true }) =>
+  openRegistration('VehicleRegisterNiveis', VehicleRegisterNiveis, {
+    permissions: { ...permissions, ClienteNiveis: true },
+  });
 
 async function toCostCentre() {
-  type('Placa', 'ABC1D23');
-  await choose('Marca', 'FIAT');
-  await choose('Modelo', 'STRADA FREEDOM 1.3');
-  await choose('Tipo veículo', 'Caminhonete');
-  await choose('Cor', 'Branco');
-  type('Ano fabricação', '2024');
-  type('Ano modelo', '2025');
+  await fillVehicleData();
   await press('Prosseguir');
   type('Tempo entre abastecimento (em minutos)', '60');
   await press('Prosseguir');
-  const day = new Date(2099, 5, 30, 10);
-  fireEvent.press(screen.getByText('Escolha uma data'));
-  const event = { type: 'set', nativeEvent: { timestamp: day.getTime(), utcOffset: -180 } };
-  await act(async () =>
-    fireEvent(screen.getByTestId('dateTimePicker'), 'onValueChange', event, day),
-  );
-  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+  await pickExtinguisherDay(new Date(2099, 5, 30, 10));
 }
 
 let contracts: ReturnType<typeof deferred<{ Value: number; Text: string }[]>>;
@@ -179,18 +107,18 @@ describe('VehicleRegisterNiveis', () => {
     await act(async () => contracts.resolve(contractRows));
     await toCostCentre();
     await press('Salvar');
-    expect(toast.message).toBe('O campo "Orgao" é obrigatório');
-    await choose('N2 - Órgão', 'Contrato 012/2024 - Frota leve');
+    expect(lastToast().message).toBe('O campo "Orgao" é obrigatório');
+    await chooseAndWait('N2 - Órgão', 'Contrato 012/2024 - Frota leve');
     expect(levels.getUnitsNiveisByContract).toHaveBeenCalledWith({ agency: 901 });
-    await choose('N3 - Unidade', 'Filial Campinas');
+    await chooseAndWait('N3 - Unidade', 'Filial Campinas');
     await press('Salvar');
-    expect(toast.message).toBe('O campo "Subunidade" é obrigatório');
-    await choose('N4 - Subunidade', 'Logística Campinas');
+    expect(lastToast().message).toBe('O campo "Subunidade" é obrigatório');
+    await chooseAndWait('N4 - Subunidade', 'Logística Campinas');
     await press('Salvar');
-    expect(toast).toEqual(
+    expect(lastToast()).toEqual(
       expect.objectContaining({ message: 'O campo "Base" é obrigatório', type: 'warning' }),
     );
-    await choose('N5 - Base', 'Base Viracopos');
+    await chooseAndWait('N5 - Base', 'Base Viracopos');
     await press('Salvar');
 
     const body = JSON.parse(JSON.stringify(post.mock.calls[0][1]));
@@ -217,20 +145,20 @@ describe('VehicleRegisterNiveis', () => {
     await open();
     await act(async () => contracts.resolve(contractRows));
     await toCostCentre();
-    await choose('N2 - Órgão', 'Contrato 012/2024 - Frota leve');
+    await chooseAndWait('N2 - Órgão', 'Contrato 012/2024 - Frota leve');
     const slowSubunits = deferred<{ Value: number; Text: string }[]>();
     levels.getSubunitsSelectData.mockImplementationOnce(() => slowSubunits.promise);
-    await choose('N3 - Unidade', 'Filial Campinas');
+    await chooseAndWait('N3 - Unidade', 'Filial Campinas');
     expect(screen.getByText('Carregando...')).toBeTruthy();
     // While the sub-units of that unit are on their way, a new contract clears N3 to N5.
-    await choose('N2 - Órgão', 'Contrato 027/2025 - Frota pesada');
+    await chooseAndWait('N2 - Órgão', 'Contrato 027/2025 - Frota pesada');
     expect(picker('N3 - Unidade')).toHaveTextContent('Selecione uma opção');
     for (const level of ['N4 - Subunidade', 'N5 - Base']) {
       expect(picker(level)).toHaveTextContent('Selecione uma opção');
       expect(picker(level)).toBeDisabled();
     }
-    await choose('N3 - Unidade', 'Centro de Distribuição Jundiaí');
-    await choose('N4 - Subunidade', 'Armazém');
+    await chooseAndWait('N3 - Unidade', 'Centro de Distribuição Jundiaí');
+    await chooseAndWait('N4 - Subunidade', 'Armazém');
     await act(async () => slowSubunits.resolve([{ Value: 121, Text: 'Logística Campinas' }]));
     expect(picker('N4 - Subunidade')).toHaveTextContent('Armazém');
     fireEvent.press(picker('N4 - Subunidade'));
@@ -242,7 +170,7 @@ describe('VehicleRegisterNiveis', () => {
     lookups.getBrands.mockRejectedValue(new Error('silent'));
     await open();
     expect(levels.getAgencyContractsNiveis).toHaveBeenCalled();
-    expect(toast).toEqual(
+    expect(lastToast()).toEqual(
       expect.objectContaining({ message: 'Erro de conexão', type: 'danger', duration: 5000 }),
     );
   });
@@ -250,13 +178,7 @@ describe('VehicleRegisterNiveis', () => {
   it('locks the fuel control and the balances without the balance right', async () => {
     await open({ veicStatus: true });
     await act(async () => contracts.resolve(contractRows));
-    type('Placa', 'ABC1D23');
-    await choose('Marca', 'FIAT');
-    await choose('Modelo', 'STRADA FREEDOM 1.3');
-    await choose('Tipo veículo', 'Caminhonete');
-    await choose('Cor', 'Branco');
-    type('Ano fabricação', '2024');
-    type('Ano modelo', '2025');
+    await fillVehicleData();
     await press('Prosseguir');
     expect(picker('Controle abastecimento/serviços')).toBeDisabled();
     expect(picker('Controle manutenção/serviços')).toBeDisabled();
