@@ -2,7 +2,10 @@ import type { ComponentType } from 'react';
 
 import { SuccessPage } from '@/components/SuccessPage';
 import ActiveAccount from '@/pages/ActivateAccount';
+import AddFuel from '@/pages/AddFuel';
+import Consume from '@/pages/Consume';
 import DeactiveAccount from '@/pages/DeactivateAccount';
+import ExtractAdjust from '@/pages/ExtractAdjust';
 import ForgotPassword from '@/pages/ForgotPassword';
 import GasStationMap from '@/pages/GasStationMap';
 import Login from '@/pages/Login';
@@ -10,6 +13,8 @@ import Placeholder from '@/pages/Placeholder';
 import ResetPassword from '@/pages/ResetPassword';
 import SessionExpired from '@/pages/SessionExpired';
 import VehiclesDetails from '@/pages/VehiclesDetails';
+import VehiclesDetailsDuplicate from '@/pages/VehiclesDetailsDuplicate';
+import VehiclesDetailsReservationCard from '@/pages/VehiclesDetailsReservationCard';
 import VehiclesSearch from '@/pages/VehiclesSearch';
 import VehicleRegister from '@/pages/VehicleRegister';
 import VehicleRegisterNiveis from '@/pages/VehicleRegisterNiveis';
@@ -34,7 +39,7 @@ export const stackRoutes: StackRoute[] = [
   { name: 'DriverEdit', component: Placeholder },
   { name: 'DriverRegister', component: Placeholder },
   { name: 'DriverRegisterNiveis', component: Placeholder },
-  { name: 'ExtractAdjust', component: Placeholder },
+  { name: 'ExtractAdjust', component: ExtractAdjust },
   { name: 'SupplyDetails', component: Placeholder },
   { name: 'SupplySearch', component: Placeholder },
   { name: 'BudgetDetails', component: Placeholder },
@@ -45,13 +50,13 @@ export const stackRoutes: StackRoute[] = [
   { name: 'UnitDetails', component: Placeholder },
   { name: 'UnitsSearch', component: Placeholder },
   { name: 'VehiclesDetails', component: VehiclesDetails },
-  { name: 'VehiclesDetailsReservationCard', component: Placeholder },
+  { name: 'VehiclesDetailsReservationCard', component: VehiclesDetailsReservationCard },
   { name: 'VehiclesSearch', component: VehiclesSearch },
-  { name: 'VehiclesDetailsDuplicate', component: Placeholder },
+  { name: 'VehiclesDetailsDuplicate', component: VehiclesDetailsDuplicate },
   { name: 'VehicleRegister', component: VehicleRegister },
   { name: 'VehicleRegisterNiveis', component: VehicleRegisterNiveis },
-  { name: 'AddFuel', component: Placeholder },
-  { name: 'Consume', component: Placeholder },
+  { name: 'AddFuel', component: AddFuel },
+  { name: 'Consume', component: Consume },
   { name: 'WorkshopMap', component: Placeholder },
   { name: 'GasStationMap', component: GasStationMap },
   { name: 'GeneralConsumeList', component: Placeholder },

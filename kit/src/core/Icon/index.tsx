@@ -75,6 +75,11 @@ export const iconTable = {
   'location-arrow': { glyph: 'location-arrow', regular: false },
   clock: { glyph: 'clock', regular: true },
   'signal-stream': { glyph: 'wifi', regular: false },
+  // Vehicle statements and card services.
+  'dollar-sign': { glyph: 'dollar-sign', regular: false },
+  clone: { glyph: 'clone', regular: true },
+  'check-square': { glyph: 'check-square', regular: true },
+  square: { glyph: 'square', regular: true },
 } satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof iconTable;

@@ -48,7 +48,12 @@ function attachProblem(joker: SandboxVehicle, target: SandboxVehicle | undefined
   return null;
 }
 
-function attach(state: SandboxState, joker: SandboxVehicle, target: SandboxVehicle, until: string | null) {
+function attach(
+  state: SandboxState,
+  joker: SandboxVehicle,
+  target: SandboxVehicle,
+  until: string | null,
+) {
   joker.record.nm_cartao_auxiliar_veiculo = target.record.nm_cartao_veiculo;
   joker.linkedPlate = target.record.placa_veiculo;
   target.jokerPlate = joker.record.placa_veiculo;
