@@ -9,7 +9,7 @@ import {
   useToast,
 } from '@kit';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Switch, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Switch, View, type SwitchProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Picker } from '@/components/Picker';
@@ -113,7 +113,12 @@ export default function AddFuel({ navigation, route }: StackScreenProps<'AddFuel
   };
 
   const { primary: primaryColor } = theme.colors;
-  const switchColors = { true: primaryColor, false: '#D5DAE3' };
+  const switchLook = {
+    trackColor: { true: primaryColor, false: '#D5DAE3' },
+    thumbColor: '#FFF',
+    // The browser's switch has its own colour for an "on" thumb.
+    activeThumbColor: '#FFF',
+  } as SwitchProps;
   const numberField = (label: string, value: FieldValue, onChange: (text: string) => void) => (
     <FormGroup label={label} required>
       <TextInput
@@ -174,7 +179,7 @@ export default function AddFuel({ navigation, route }: StackScreenProps<'AddFuel
                 accessibilityLabel="Controle de média"
                 value={averageControl}
                 onValueChange={setAverageControl}
-                trackColor={switchColors}
+                {...switchLook}
               />
             </View>
           </FormGroup>
@@ -190,7 +195,7 @@ export default function AddFuel({ navigation, route }: StackScreenProps<'AddFuel
                 accessibilityLabel="Controle de capacidade"
                 value={capacityControl}
                 onValueChange={setCapacityControl}
-                trackColor={switchColors}
+                {...switchLook}
               />
             </View>
           </FormGroup>

@@ -31,8 +31,8 @@ export const styles = StyleSheet.create({
     paddingVertical: 6,
     gap: 12,
   },
-  caption: { flexShrink: 1, fontFamily: Fonts.CircularStd.Book, fontSize: 14, color: '#595959' },
-  value: { fontFamily: Fonts.CircularStd.Bold, fontSize: 14, color: '#000' },
+  caption: { flex: 1, fontFamily: Fonts.CircularStd.Book, fontSize: 14, color: '#595959' },
+  value: { flexShrink: 0, fontFamily: Fonts.CircularStd.Bold, fontSize: 14, color: '#000' },
   totalLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',

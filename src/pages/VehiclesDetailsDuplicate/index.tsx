@@ -11,7 +11,7 @@ import {
   useToast,
 } from '@kit';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Switch, View } from 'react-native';
+import { Pressable, Switch, View, type SwitchProps } from 'react-native';
 
 import { Picker } from '@/components/Picker';
 import type { StackScreenProps } from '@/routes/types';
@@ -176,7 +176,12 @@ export default function VehiclesDetailsDuplicate({
     goToVehicles();
   };
 
-  const switchColors = { true: primary, false: '#D5DAE3' };
+  const switchLook = {
+    trackColor: { true: primary, false: '#D5DAE3' },
+    thumbColor: '#FFF',
+    // The browser's switch has its own colour for an "on" thumb.
+    activeThumbColor: '#FFF',
+  } as SwitchProps;
 
   return (
     <PageWrapper>
@@ -200,7 +205,7 @@ export default function VehiclesDetailsDuplicate({
               accessibilityLabel={KEEP_CARD}
               value={keepCard}
               onValueChange={setKeepCard}
-              trackColor={switchColors}
+              {...switchLook}
             />
           </View>
         </FormGroup>
@@ -211,7 +216,7 @@ export default function VehiclesDetailsDuplicate({
                 accessibilityLabel={ATTACH_JOKER}
                 value={attachJoker}
                 onValueChange={handleJokerSwitch}
-                trackColor={switchColors}
+                {...switchLook}
               />
             </View>
           </FormGroup>
