@@ -163,7 +163,7 @@ export default function AddFuel({ navigation, route }: StackScreenProps<'AddFuel
             <Picker<CatalogFuel, string>
               accessibilityLabel="Combustível"
               items={options}
-              keyExtractor={(item) => item.value}
+              keyExtractor={(item) => item.id}
               labelExtractor={(item) => item.label}
               valueExtractor={(item) => item.value}
               selectedValue={fuel?.value ?? null}
