@@ -1,4 +1,5 @@
 /** Fleet data of the seeded clients: vehicles, drivers, units, refuellings, orders. */
+import { seedCards, type CardData } from './domain/cards';
 import { seedCostCentres, type CostCentreData } from './domain/costCentres';
 import { seedFleet, type FleetData } from './domain/fleet';
 import { seedMaintenance, type MaintenanceData } from './domain/maintenance';
@@ -13,6 +14,7 @@ export interface DomainData {
   transactions: SandboxTransaction[];
   maintenance: MaintenanceData;
   places: PlacesData;
+  cards: CardData;
 }
 
 export function seedDomain(): DomainData {
@@ -23,5 +25,6 @@ export function seedDomain(): DomainData {
     transactions: seedTransactions(),
     maintenance: seedMaintenance(),
     places: seedPlaces(),
+    cards: seedCards(),
   };
 }

@@ -74,13 +74,15 @@ export type RootStackParamList = {
   UnitsSearch: undefined;
   VehiclesDetails: { id: number };
   VehiclesDetailsReservationCard: {
-    reservation: ScreenRecord;
+    /** Plate of the vehicle that holds the joker's card. */
+    reservation: string;
     placa: string;
     codVehicle: number;
     sameVehicleCardNumber: boolean;
   };
   VehiclesSearch: undefined;
-  VehiclesDetailsDuplicate: { codVehicle: number; roadType: number; isJokerVehicle?: boolean };
+  /** `roadType` is absent for a vehicle without a card request. */
+  VehiclesDetailsDuplicate: { codVehicle: number; roadType?: number; isJokerVehicle?: boolean };
   VehicleRegister: undefined;
   VehicleRegisterNiveis: undefined;
   AddFuel: { vehicle: VehicleRecord };

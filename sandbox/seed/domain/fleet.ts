@@ -312,6 +312,8 @@ function pagedFleet(): SandboxVehicle[] {
       saldo_contratado_manut_veiculo: maintenanceControl === 0 ? null : 2000,
       saldo_restante_manut_veiculo: maintenanceControl === 0 ? null : 2000 - n * 10,
       tipocomb_veiculo: type === 3 ? 4 : 1,
+      // A free joker card, to lend to another vehicle.
+      cod_master_veiculo: n === 45,
       km_veiculo: 10000 + n * 1375,
       data_validade_extintor: n % 4 === 0 ? '2026-11-30T00:00:00' : null,
       cod_unidade_veiculo: unit,

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { requireBearer, type AuthVariables } from '../../auth';
 import type { SandboxState } from '../../state';
 
+import { cardRoutes } from './domain/cards';
 import { driverRoutes } from './domain/drivers';
 import { placeRoutes } from './domain/places';
 import { serviceOrderRoutes } from './domain/serviceOrders';
@@ -17,6 +18,7 @@ export function domain(state: SandboxState): Hono<{ Variables: AuthVariables }> 
   app.use('/api/*', requireBearer(state));
   userRoutes(app, state);
   vehicleRoutes(app, state);
+  cardRoutes(app, state);
   driverRoutes(app, state);
   unitRoutes(app, state);
   transactionRoutes(app, state);

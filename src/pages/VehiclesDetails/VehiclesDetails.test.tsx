@@ -510,3 +510,39 @@ test('a vehicle tied to a joker card says so', async () => {
   await open(detail({}, { coringa: 'JKL7M89' }));
   expect(screen.getByText('Este veículo está vinculado ao cartão coringa: JKL7M89')).toBeTruthy();
 });
+
+describe('the card and fuel screens it opens', () => {
+  it('hands the joker screen the plate that holds the card', async () => {
+    await open(
+      detail(
+        { cod_master_veiculo: true, nm_cartao_auxiliar_veiculo: '6036 2' },
+        { PlacaVeiculoVinculado: 'BRA2E19' },
+      ),
+    );
+    fireEvent.press(screen.getByText('Coringa'));
+    expect(await screen.findByText(/"reservation":"BRA2E19"/)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'with its kind of copy',
+      { tipo_via: 1, status_solicitacao: 3 },
+      '{"codVehicle":1001,"roadType":1}',
+    ],
+    ['without a card request, no kind at all', null, '{"codVehicle":1001}'],
+  ])('opens the duplicate request %s', async (_, request, params) => {
+    await open(detail({}, { SolicitacaoCartao: request }));
+    fireEvent.press(screen.getByText('Solicitar 2ª via'));
+    expect(await screen.findByText(`VehiclesDetailsDuplicate ${params}`)).toBeTruthy();
+  });
+
+  it('hands "AddFuel" the record with the odometer saved on this visit', async () => {
+    await open(detail({ Combustivel_Veiculo: [gasoline] }));
+    fireEvent.changeText(screen.getByLabelText('Hodômetro'), '500');
+    fireEvent.press(screen.getByText('Atualizar KM'));
+    await answer('OK');
+    expect(await screen.findByText('KM atualizado com sucesso')).toBeTruthy();
+    fireEvent.press(screen.getByText('Adicionar'));
+    expect(await screen.findByText(/^AddFuel .*"km_veiculo":500/)).toBeTruthy();
+  });
+});

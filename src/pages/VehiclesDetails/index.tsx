@@ -245,10 +245,12 @@ export default function VehiclesDetails({
   const levels = flag('ClienteNiveis');
   const balancesEditable = action('veicSaldo') && !flag('GerenciadorSaldo');
 
+  // A vehicle without a card request has no kind of copy to ask reasons for.
+  const roadType = detail.SolicitacaoCartao?.tipo_via;
   const openDuplicate = () =>
     navigation.navigate('VehiclesDetailsDuplicate', {
       codVehicle: record.cod_veiculo,
-      roadType: detail.SolicitacaoCartao?.tipo_via ?? 0,
+      ...(roadType === undefined || roadType === null ? {} : { roadType }),
       ...(joker ? { isJokerVehicle: true } : {}),
     });
 
@@ -291,7 +293,7 @@ export default function VehiclesDetails({
                 text="Coringa"
                 onPress={() =>
                   navigation.navigate('VehiclesDetailsReservationCard', {
-                    reservation: { placa: detail.coringa || detail.PlacaVeiculoVinculado },
+                    reservation: detail.coringa || detail.PlacaVeiculoVinculado || '',
                     placa: record.placa_veiculo,
                     codVehicle: record.cod_veiculo,
                     sameVehicleCardNumber: !attached,

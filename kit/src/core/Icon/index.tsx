@@ -106,6 +106,9 @@ export const iconTable = {
   'flash-off': { glyph: 'ban', regular: false },
   'hdr-on': { glyph: 'adjust', regular: false },
   'hdr-off': { glyph: 'circle', regular: true },
+  // Vehicle statements and card services.
+  'check-square': { glyph: 'check-square', regular: true },
+  square: { glyph: 'square', regular: true },
 } satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof iconTable;

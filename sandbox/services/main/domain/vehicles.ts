@@ -25,11 +25,11 @@ import {
 
 const PLATE = /^[A-Z]{3}-?\d[A-Z0-9]\d{2}$/;
 
-function vehiclesOf(state: SandboxState, c: DomainContext): SandboxVehicle[] {
+export function vehiclesOf(state: SandboxState, c: DomainContext): SandboxVehicle[] {
   return state.data.fleet.vehicles.filter((vehicle) => vehicle.clientCode === clientOf(c));
 }
 
-function findVehicle(state: SandboxState, c: DomainContext, code: unknown) {
+export function findVehicle(state: SandboxState, c: DomainContext, code: unknown) {
   return vehiclesOf(state, c).find((vehicle) => vehicle.record.cod_veiculo === Number(code));
 }
 
@@ -72,7 +72,7 @@ export function maintenanceSpending(state: SandboxState, vehicleCode: number) {
     );
 }
 
-function detailOf(state: SandboxState, vehicle: SandboxVehicle) {
+export function detailOf(state: SandboxState, vehicle: SandboxVehicle) {
   const { record } = vehicle;
   const unit = state.data.costCentres.units.find(
     (item) => item.cod_unidade === record.cod_unidade_veiculo,

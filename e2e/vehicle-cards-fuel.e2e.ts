@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+import { planFault, resetSandbox, snapshot } from './helpers';
+import { openVehicle } from './vehicle-cards.helpers';
+import { answerAlert, row, signIn, tab } from './vehiclesHelpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+/** Screens stay mounted under the one on top, so only what shows counts. */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+const odometer = (page: Page) => page.getByRole('textbox', { name: 'Hodômetro' });
+const statusPicker = (page: Page) => page.getByRole('combobox', { name: 'Status' });
+const insert = (page: Page) => page.getByRole('button', { name: 'Inserir' });
+
+async function openAddFuel(page: Page) {
+  await page.getByText('Combustíveis', { exact: true }).scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'Adicionar' }).click();
+  await expect(page.getByRole('heading', { name: 'Combustível' })).toBeVisible();
+}
+
+test('a second fuel is added over the record as last saved, and listed', async ({ page }) => {
+  await signIn(page);
+  await openVehicle(page, 'BHI1F47');
+  // Changes saved on this visit must survive the save of the whole record.
+  await odometer(page).fill('');
+  await odometer(page).pressSequentially('12000');
+  await page.getByRole('button', { name: 'Atualizar KM' }).click();
+  await answerAlert(page, 'OK');
+  await expect(shown(page, 'KM atualizado com sucesso')).toBeVisible();
+  await statusPicker(page).selectOption({ label: 'RESERVA' });
+  await answerAlert(page, 'Sim');
+  await expect(shown(page, 'Status atualizado com sucesso')).toBeVisible();
+
+  await openAddFuel(page);
+  // The vehicle's gasoline is its primary fuel: the new one is secondary, of its category.
+  await expect(page.getByRole('button', { name: 'Secundário' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: 'Primário' })).toBeDisabled();
+  const fuel = page.getByRole('combobox', { name: 'Combustível' });
+  await expect(fuel.locator('option')).toHaveText(['Selecione uma opção', 'Álcool']);
+  await insert(page).click();
+  await expect(shown(page, 'Selecione um combustível para continuar!')).toBeVisible();
+
+  await fuel.selectOption({ label: 'Álcool' });
+  await page.getByRole('switch', { name: 'Controle de média' }).click();
+  const low = page.getByRole('textbox', { name: 'KM/H por litro min.' });
+  await low.fill('');
+  await insert(page).click();
+  await expect(shown(page, 'O campo "KM/H por litro min." é invalido!')).toBeVisible();
+  await low.pressSequentially('7');
+  const high = page.getByRole('textbox', { name: 'KM/H por litro max.' });
+  await high.fill('');
+  await high.pressSequentially('11');
+  await page.getByRole('switch', { name: 'Controle de capacidade' }).click();
+  const tank = page.getByRole('textbox', { name: 'Capacidade do tanque' });
+  await tank.fill('');
+  await tank.pressSequentially('50');
+  await snapshot(page, 'add-fuel');
+  await insert(page).click();
+  await expect(shown(page, 'Alterações salvas com sucesso!')).toBeVisible();
+
+  await expect(page.getByRole('heading', { name: 'Detalhes' }).last()).toBeVisible();
+  await page.getByText('Combustíveis', { exact: true }).scrollIntoViewIfNeeded();
+  await expect(shown(page, 'Alcool')).toBeVisible();
+  await expect(shown(page, 'Cód. 2')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Adicionar' })).toHaveCount(0);
+  await snapshot(page, 'add-fuel-listed');
+  await expect(odometer(page)).toHaveValue('12000');
+  await expect(statusPicker(page).locator('option:checked')).toHaveText('RESERVA');
+
+  // A fresh load from the list shows the same; any status but "ATIVO" lists as inactive.
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await tab(page, 'Inativos').click();
+  await row(page, 'BHI1F47').filter({ visible: true }).click();
+  await expect(odometer(page)).toHaveValue('12000');
+  await expect(statusPicker(page).locator('option:checked')).toHaveText('RESERVA');
+});
+
+test('a refused save keeps the form, and a second press adds the fuel once', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openVehicle(page, 'BHI1F47');
+  await openAddFuel(page);
+  await page.getByRole('combobox', { name: 'Combustível' }).selectOption({ label: 'Álcool' });
+  await planFault(request, { method: 'PUT', path: '/torvane/v2/api/Veiculo/1011', status: 500 });
+  await insert(page).click();
+  await expect(
+    shown(page, 'Ocorreu um erro nos nossos servidores. Tente novamente mais tarde.'),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Combustível' })).toBeVisible();
+  await snapshot(page, 'add-fuel-refused');
+
+  await insert(page).click();
+  await expect(shown(page, 'Alterações salvas com sucesso!')).toBeVisible();
+  await page.getByText('Combustíveis', { exact: true }).scrollIntoViewIfNeeded();
+  await expect(shown(page, 'Alcool')).toHaveCount(1);
+  await expect(shown(page, 'Gasolina Comum')).toHaveCount(1);
+});

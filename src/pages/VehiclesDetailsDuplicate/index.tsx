@@ -1,0 +1,283 @@
+import {
+  Button,
+  DateTimePicker,
+  Disclaimer,
+  FormGroup,
+  Icon,
+  NavBar,
+  PageWrapper,
+  Paragraph,
+  ScrollablePage,
+  useToast,
+} from '@kit';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Switch, View, type SwitchProps } from 'react-native';
+
+import { Picker } from '@/components/Picker';
+import type { StackScreenProps } from '@/routes/types';
+import { CardRequestService } from '@/services/cardRequestService';
+import { toAppError } from '@/services/errors';
+import { JokerCardService } from '@/services/jokerCardService';
+import { theme } from '@/theme';
+
+import {
+  END_DATE,
+  isPastDay,
+  JOKER,
+  jokerOptions,
+  REASON,
+  reasonOptions,
+  validateForm,
+  type Option,
+} from './duplicate';
+import { styles } from './styles';
+
+const KEEP_CARD = 'Bloquear via atual somente após utilização da 2ª via';
+const ATTACH_JOKER = 'Vincular veículo à um cartão coringa';
+const INDEFINITE = 'Data indeterminada';
+const NOTICE =
+  'Após a data acima informada o veículo será automaticamente desvinculado do cartão reserva. ' +
+  `Caso deseje deixar por tempo indeterminado e desvincular manualmente marque a opção "${INDEFINITE}".`;
+
+const messageOf = (failure: unknown) => toAppError(failure).message;
+
+function OptionPicker(props: {
+  label: string;
+  items: readonly Option[];
+  selected: number | null;
+  loading: boolean;
+  disabled?: boolean;
+  onChange: (value: number) => void;
+}) {
+  return (
+    <Picker<Option, number>
+      accessibilityLabel={props.label}
+      items={props.items}
+      keyExtractor={(option) => option.id}
+      labelExtractor={(option) => option.label}
+      valueExtractor={(option) => option.value}
+      selectedValue={props.selected}
+      loading={props.loading}
+      disabled={props.disabled}
+      onValueChange={props.onChange}
+    />
+  );
+}
+
+/** Asks for a duplicate of a vehicle's fuel card, optionally lending it a joker card meanwhile. */
+export default function VehiclesDetailsDuplicate({
+  navigation,
+  route,
+}: StackScreenProps<'VehiclesDetailsDuplicate'>) {
+  const { codVehicle, roadType } = route.params;
+  const isJokerVehicle = route.params.isJokerVehicle === true;
+  const { show } = useToast();
+  const { primary } = theme.colors;
+
+  const [reason, setReason] = useState<number | null>(null);
+  const [joker, setJoker] = useState<number | null>(null);
+  const [keepCard, setKeepCard] = useState(false);
+  const [attachJoker, setAttachJoker] = useState(false);
+  const [reasons, setReasons] = useState<Option[]>([]);
+  // Without a card request there is no kind of copy to ask reasons for.
+  const hasRoadType = roadType !== undefined && roadType !== null && `${roadType}` !== '';
+  const [reasonsLoading, setReasonsLoading] = useState(hasRoadType);
+  const [jokers, setJokers] = useState<Option[] | null>(null);
+  const [jokersLoading, setJokersLoading] = useState(false);
+  const [endDate, setEndDate] = useState<Date | null>(null);
+  const [indefinite, setIndefinite] = useState(true);
+  const [sending, setSending] = useState(false);
+  // Set at the press itself: a second tap before the next render must not send again.
+  const sendingRef = useRef(false);
+
+  useEffect(() => {
+    if (!hasRoadType) return;
+    CardRequestService.reasonFinder(Number(roadType))
+      .then((rows) => setReasons(reasonOptions(rows ?? [])))
+      .catch((failure: unknown) =>
+        show({ message: messageOf(failure), type: 'danger', duration: 5000 }),
+      )
+      .finally(() => setReasonsLoading(false));
+  }, [hasRoadType, roadType, show]);
+
+  const fetchCardList = () => {
+    setJokersLoading(true);
+    JokerCardService.availableReservationCards(codVehicle)
+      .then((rows) => setJokers(jokerOptions(rows ?? [])))
+      .catch((failure: unknown) =>
+        show({ message: messageOf(failure), type: 'danger', duration: 5000 }),
+      )
+      .finally(() => setJokersLoading(false));
+  };
+
+  const handleJokerSwitch = (on: boolean) => {
+    setAttachJoker(on);
+    if (on) fetchCardList();
+  };
+
+  const handleOnChangeDate = (picked: Date) => {
+    if (isPastDay(picked)) {
+      show({ message: 'Não é permitido uma data passada!', type: 'danger', duration: 5000 });
+      return;
+    }
+    setEndDate(picked);
+  };
+
+  const handleCheckBoxChange = () => {
+    const ticked = !indefinite;
+    setIndefinite(ticked);
+    if (ticked) setEndDate(null);
+  };
+
+  const goToVehicles = () => navigation.navigate('Main', { screen: 'Vehicles' });
+
+  const finish = () => {
+    sendingRef.current = false;
+    setSending(false);
+  };
+
+  const onPressRequest = async () => {
+    if (sendingRef.current) return;
+    const withLink = attachJoker && !isJokerVehicle;
+    const refusal = validateForm({ reason, attachJoker: withLink, joker, indefinite, endDate });
+    if (refusal) {
+      show({ message: refusal, type: 'warning', duration: 5000 });
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      await CardRequestService.issueDuplicate(codVehicle, reason!, keepCard);
+    } catch (failure) {
+      show({ message: messageOf(failure), type: 'danger', duration: 7000 });
+      finish();
+      return;
+    }
+    if (!withLink) {
+      show({ message: 'Segunda via solicitada com sucesso!', type: 'success', duration: 7000 });
+      finish();
+      goToVehicles();
+      return;
+    }
+    // Linked only once the copy is requested: a refused request leaves no joker attached.
+    try {
+      await JokerCardService.reservationCardLinking(
+        codVehicle,
+        joker!,
+        true,
+        indefinite,
+        indefinite ? null : endDate,
+      );
+      show({ message: 'Operações concluídas com sucesso!', type: 'success', duration: 7000 });
+    } catch (failure) {
+      show({ message: messageOf(failure), type: 'danger', duration: 5000 });
+    }
+    finish();
+    goToVehicles();
+  };
+
+  const switchLook = {
+    trackColor: { true: primary, false: '#D5DAE3' },
+    thumbColor: '#FFF',
+    // The browser's switch has its own colour for an "on" thumb.
+    activeThumbColor: '#FFF',
+  } as SwitchProps;
+
+  return (
+    <PageWrapper>
+      <NavBar
+        title="Solicitar nova via"
+        leftComponent={<NavBar.BackAction onPress={() => navigation.goBack()} />}
+      />
+      <ScrollablePage showsVerticalScrollIndicator={false}>
+        <FormGroup label={REASON} required>
+          <OptionPicker
+            label={REASON}
+            items={reasons}
+            selected={reason}
+            loading={reasonsLoading}
+            onChange={setReason}
+          />
+        </FormGroup>
+        <FormGroup label={KEEP_CARD}>
+          <View style={styles.switchRow}>
+            <Switch
+              accessibilityLabel={KEEP_CARD}
+              value={keepCard}
+              onValueChange={setKeepCard}
+              {...switchLook}
+            />
+          </View>
+        </FormGroup>
+        {isJokerVehicle ? null : (
+          <FormGroup label={ATTACH_JOKER}>
+            <View style={styles.switchRow}>
+              <Switch
+                accessibilityLabel={ATTACH_JOKER}
+                value={attachJoker}
+                onValueChange={handleJokerSwitch}
+                {...switchLook}
+              />
+            </View>
+          </FormGroup>
+        )}
+        {attachJoker && !isJokerVehicle ? (
+          <>
+            <FormGroup label={JOKER} required>
+              <OptionPicker
+                label={JOKER}
+                items={jokers ?? []}
+                selected={joker}
+                loading={jokersLoading}
+                disabled={jokers === null}
+                onChange={setJoker}
+              />
+            </FormGroup>
+            <FormGroup label={END_DATE}>
+              <DateTimePicker
+                date={endDate}
+                customFormat="dd MMM yyyy"
+                placeholder="Indeterminada"
+                IOSHeaderTitle="Indeterminada"
+                disabled={indefinite}
+                onChange={(_event, picked) => {
+                  if (picked) handleOnChangeDate(picked);
+                }}
+              />
+              <View style={styles.disclaimer}>
+                <Disclaimer
+                  icon="exclamation-circle"
+                  title="Atenção"
+                  stateView="raised"
+                  selectColor="informationAlt"
+                  description={NOTICE}
+                />
+              </View>
+              <Pressable
+                role="checkbox"
+                aria-checked={indefinite}
+                aria-label={INDEFINITE}
+                onPress={handleCheckBoxChange}
+                style={styles.checkBox}
+              >
+                <Icon
+                  name={indefinite ? 'check-square' : 'square'}
+                  type={indefinite ? 'solid' : 'regular'}
+                  size={20}
+                  color={primary}
+                />
+                <Paragraph>{INDEFINITE}</Paragraph>
+              </Pressable>
+            </FormGroup>
+          </>
+        ) : null}
+        <Button
+          text="Solicitar"
+          loading={sending}
+          onPress={() => void onPressRequest()}
+          containerStyle={styles.button}
+        />
+      </ScrollablePage>
+    </PageWrapper>
+  );
+}
