@@ -62,8 +62,9 @@ test('the fleet report by vehicle and by cost centre, then one unit', async ({ p
   await page.getByPlaceholder('Pesquise algo...').pressSequentially('abc');
   await expect(page.getByText('BRA2E19', { exact: true })).toHaveCount(0);
   await page.getByText('ABC1D23', { exact: true }).click();
-  // The vehicle statement is another screen's; its route opens with the period.
-  await expect(page.getByRole('heading', { name: 'Consumo', exact: true })).toBeVisible();
+  // The vehicle's own statement opens for the same period, titled by its plate.
+  await expect(page.getByRole('heading', { name: 'ABC1D23', exact: true })).toBeVisible();
+  await expect(page.getByText('Resumo', { exact: true }).last()).toBeVisible();
   // Back to the list, then back to the filter, which kept its dates.
   await page.getByRole('button', { name: 'Voltar' }).last().click();
   await expect(page.getByText('ABC1D23', { exact: true })).toBeVisible();
