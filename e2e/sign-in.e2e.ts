@@ -139,3 +139,13 @@ test('a failed load of the signed-in user shows the error page, which signs in a
   await page.getByRole('button', { name: 'Faça o login novamente' }).click();
   await expect(page.getByRole('button', { name: 'ACESSAR CONTA' })).toBeVisible();
 });
+
+test('Enter in the password field signs in, typed as a person types', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
+  await page.getByRole('textbox', { name: 'Cliente' }).pressSequentially('4021');
+  await page.getByRole('textbox', { name: 'Usuário' }).pressSequentially('admin');
+  await page.getByRole('textbox', { name: 'Senha' }).pressSequentially('Frota@2026');
+  await page.getByRole('textbox', { name: 'Senha' }).press('Enter');
+  await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
+});
