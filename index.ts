@@ -1,5 +1,5 @@
-// Gesture handling must load before anything else the root needs.
-import 'react-native-gesture-handler';
+// Gesture handling must load before anything else the root needs (on the phone).
+import '@/platform/gestureRoot';
 import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';

@@ -1,11 +1,11 @@
 import { ThemeProvider, ToastProvider } from '@kit';
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { loadFonts } from '@/components/Fonts';
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { requestPermission } from '@/platform/permissions';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { Routes } from '@/routes';
@@ -50,7 +50,7 @@ export default function App() {
   // From the outside in: the toolkit's root, the store, the toast, the theme, the routes. The
   // toast stands outside the theme, so it keeps the kit's own colours.
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
           <ToastProvider>
@@ -61,6 +61,6 @@ export default function App() {
         </Provider>
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
