@@ -240,7 +240,7 @@ export function unitRoutes(app: DomainApp, state: SandboxState): void {
         return {
           cod_unidade: unit.cod_unidade,
           nm_unidade: unit.nm_unidade,
-          und_medida: 'L',
+          und_medida: '',
           consumo: Math.round(consumption * 100) / 100,
         };
       })

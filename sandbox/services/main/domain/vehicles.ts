@@ -399,7 +399,7 @@ export function vehicleRoutes(app: DomainApp, state: SandboxState): void {
         cod_veiculo: record.cod_veiculo,
         placa_veiculo: record.placa_veiculo,
         nm_unidade: unitName(state, record.cod_unidade_veiculo),
-        und_medida: 'L',
+        und_medida: '',
         valor_consumo: sum(
           state.data.transactions
             .filter(
