@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { planFault, resetSandbox, snapshot } from './helpers';
-import { ADMIN, openMenu, signIn } from './suppliesHelpers';
+import { admin, planFault, resetSandbox, signIn, snapshot } from './helpers';
+import { openMenu } from './suppliesHelpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -44,7 +44,7 @@ async function pickDecember2025(page: Page, position: number, day: number) {
 }
 
 async function openReport(page: Page) {
-  await signIn(page, ADMIN);
+  await signIn(page, admin);
   await openMenu(page, 'Consumo geral');
   await expect(page.getByRole('heading', { name: 'Consumo Geral' })).toBeVisible();
   await pickDecember2025(page, 0, 1);
@@ -87,7 +87,7 @@ test('a period over 90 days is refused; a failed report shows its message', asyn
   page,
   request,
 }) => {
-  await signIn(page, ADMIN);
+  await signIn(page, admin);
   await openMenu(page, 'Consumo geral');
   await pickDecember2025(page, 0, 1);
   await page.getByRole('button', { name: 'Buscar' }).click();

@@ -2,30 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { sandboxValues } from '../sandbox/config';
 
-export interface DemoAccount {
-  client: string;
-  user: string;
-  password: string;
-}
-
-/** A manager of a client without cost-centre levels or modules. */
-export const plainManager: DemoAccount = {
-  client: '5300',
-  user: 'gestor',
-  password: 'Gestor@2026',
-};
-/** The administrator of a client with levels and both modules. */
-export const levelsAdmin: DemoAccount = { client: '4021', user: 'admin', password: 'Frota@2026' };
-
-export async function signIn(page: Page, { client, user, password }: DemoAccount) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
-  await page.getByRole('textbox', { name: 'Cliente' }).fill(client);
-  await page.getByRole('textbox', { name: 'Usuário' }).fill(user);
-  await page.getByRole('textbox', { name: 'Senha' }).fill(password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
-}
+import type { DemoAccount } from './helpers';
 
 /** Opens the registration as a manager does: "Veículos" in the side menu, then its add button. */
 export async function openRegistration(page: Page) {
