@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export interface DemoAccount {
   client: string;
@@ -45,6 +45,45 @@ export async function signIn(
 ): Promise<void> {
   await submitSignIn(page, account, options);
   await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
+}
+
+// Written out rather than taken from the app, so a wrong name in the app's calendar shows.
+export const monthNames = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+];
+
+/** Picks a day in the calendar a date field opens, moving to its year and month first. */
+export async function pickDay(page: Page, field: Locator, day: Date): Promise<void> {
+  await field.click();
+  const calendar = page.getByTestId('dateTimePicker');
+  await expect(calendar).toBeVisible();
+  const title = calendar.getByRole('button', { name: /, escolher o ano$/ });
+  const shown = ((await title.getAttribute('aria-label')) ?? '').replace(', escolher o ano', '');
+  const [monthName, yearText] = shown.split(' ');
+  let steps =
+    (day.getFullYear() - Number(yearText)) * 12 + day.getMonth() - monthNames.indexOf(monthName);
+  const step = steps < 0 ? 'Mês anterior' : 'Próximo mês';
+  for (; steps !== 0; steps += steps < 0 ? 1 : -1) {
+    await calendar.getByRole('button', { name: step }).click();
+  }
+  await calendar
+    .getByRole('button', {
+      name: `${day.getDate()} de ${monthNames[day.getMonth()]} de ${day.getFullYear()}`,
+      exact: true,
+    })
+    .click();
+  await expect(calendar).toHaveCount(0);
 }
 
 const screenshotDir = path.join(__dirname, 'screenshots');
