@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetSandbox, snapshot } from './helpers';
+import { admin, resetSandbox, snapshot, submitSignIn } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -12,15 +12,6 @@ interface ShareRequest {
   email?: string;
   title: string;
   subject: string;
-}
-
-async function signIn(page: Page, clientCode: string, user: string, password: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
-  await page.getByRole('textbox', { name: 'Cliente' }).fill(clientCode);
-  await page.getByRole('textbox', { name: 'Usuário' }).fill(user);
-  await page.getByRole('textbox', { name: 'Senha' }).fill(password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
 }
 
 async function openAbout(page: Page) {
@@ -36,7 +27,7 @@ async function typeWordAndContinue(page: Page, word: string) {
 }
 
 test('the about page shows the account and shares it by e-mail', async ({ page }) => {
-  await signIn(page, '4021', 'admin', 'Frota@2026');
+  await submitSignIn(page, admin);
   await openAbout(page);
   const about = page.getByTestId('PageShotArea');
   await expect(about.getByText('Aldova Frotas')).toBeVisible();
@@ -64,7 +55,7 @@ test('the about page shows the account and shares it by e-mail', async ({ page }
 });
 
 test('an internal user is not offered the deactivation', async ({ page }) => {
-  await signIn(page, '4021', 'suporte@interno', 'Interno@2026');
+  await submitSignIn(page, { client: '4021', user: 'suporte@interno', password: 'Interno@2026' });
   await openAbout(page);
   await expect(
     page.getByTestId('PageShotArea').getByText('suporte@interno', { exact: true }),
@@ -73,7 +64,7 @@ test('an internal user is not offered the deactivation', async ({ page }) => {
 });
 
 test('the own account is deactivated, then reactivated at the next sign-in', async ({ page }) => {
-  await signIn(page, '4021', 'admin', 'Frota@2026');
+  await submitSignIn(page, admin);
   await openAbout(page);
   await page.getByText('Excluir conta').click();
   await expect(page.getByRole('heading', { name: 'Desativar sua conta' })).toBeVisible();
@@ -92,7 +83,7 @@ test('the own account is deactivated, then reactivated at the next sign-in', asy
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByRole('button', { name: 'ACESSAR CONTA' })).toBeVisible();
 
-  await signIn(page, '4021', 'admin', 'Frota@2026');
+  await submitSignIn(page, admin);
   await expect(page.getByRole('heading', { name: 'Reativar conta' })).toBeVisible();
   await expect(page.getByText('Sua conta está desativada')).toBeVisible();
   await snapshot(page, 'activate-account');
@@ -100,14 +91,14 @@ test('the own account is deactivated, then reactivated at the next sign-in', asy
   await expect(page.getByText('Sua conta foi reativada.', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: 'Acessar App' }).click();
 
-  await signIn(page, '4021', 'admin', 'Frota@2026');
+  await submitSignIn(page, admin);
   await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
 });
 
 test('leaving the reactivation signs out, and the same account is asked again', async ({
   page,
 }) => {
-  await signIn(page, '4021', 'inativo', 'Inativo@2026');
+  await submitSignIn(page, { client: '4021', user: 'inativo', password: 'Inativo@2026' });
   await expect(page.getByRole('heading', { name: 'Reativar conta' })).toBeVisible();
   await page.getByRole('button', { name: 'Cancelar' }).click();
   // The sign-in sheet is still up with the texts typed before.
@@ -119,7 +110,7 @@ test('an expired session shows "SessionExpired" and leads back to the sign-in', 
   page,
   request,
 }) => {
-  await signIn(page, '4021', 'admin', 'Frota@2026');
+  await submitSignIn(page, admin);
   await openAbout(page);
   await page.getByText('Excluir conta').click();
   await page.getByPlaceholder('Escreva aqui').fill('desativar');

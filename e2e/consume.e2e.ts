@@ -2,49 +2,21 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { planFault, resetSandbox, snapshot } from './helpers';
-import { ADMIN, openMenu, signIn } from './suppliesHelpers';
+import { admin, pickDay, planFault, resetSandbox, signIn, snapshot } from './helpers';
+import { openMenu } from './suppliesHelpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-const months = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
-
 /** Picks a day of December 2025 in the date field at `position` (0 start, 1 end). */
-async function pickDecember2025(page: Page, position: number, day: number) {
-  await page
-    .getByRole('button', { name: /\d{2} \S+ \d{4}/ })
-    .nth(position)
-    .click();
-  const today = await page.evaluate(() => [new Date().getMonth(), new Date().getFullYear()]);
-  await page
-    .getByRole('button', { name: `${months[today[0]]} ${today[1]}, escolher o ano` })
-    .click();
-  await page.getByRole('button', { name: '2025', exact: true }).click();
-  if (today[0] !== 11) {
-    for (let month = today[0]; month < 11; month += 1) {
-      await page.getByRole('button', { name: 'Próximo mês' }).click();
-    }
-  }
-  await page.getByRole('button', { name: `${day} de dezembro de 2025`, exact: true }).click();
+function pickDecember2025(page: Page, position: number, day: number) {
+  const field = page.getByRole('button', { name: /\d{2} \S+ \d{4}/ }).nth(position);
+  return pickDay(page, field, new Date(2025, 11, day));
 }
 
 async function openReport(page: Page) {
-  await signIn(page, ADMIN);
+  await signIn(page, admin);
   await openMenu(page, 'Consumo geral');
   await expect(page.getByRole('heading', { name: 'Consumo Geral' })).toBeVisible();
   await pickDecember2025(page, 0, 1);
@@ -87,7 +59,7 @@ test('a period over 90 days is refused; a failed report shows its message', asyn
   page,
   request,
 }) => {
-  await signIn(page, ADMIN);
+  await signIn(page, admin);
   await openMenu(page, 'Consumo geral');
   await pickDecember2025(page, 0, 1);
   await page.getByRole('button', { name: 'Buscar' }).click();

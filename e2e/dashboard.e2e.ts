@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetSandbox, snapshot } from './helpers';
+import { admin, manager, resetSandbox, signIn, snapshot } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-async function signIn(page: Page, clientCode: string, user: string, password: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
-  await page.getByRole('textbox', { name: 'Cliente' }).fill(clientCode);
-  await page.getByRole('textbox', { name: 'Usuário' }).fill(user);
-  await page.getByRole('textbox', { name: 'Senha' }).fill(password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
-}
 
 const contractPicker = (page: Page) => page.getByRole('combobox', { name: 'Contrato' });
 const figure = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -23,7 +13,7 @@ const figure = (page: Page, text: string) => page.getByText(text, { exact: true 
 test('an administrator reads contracts, commitment, fleet and maintenance figures', async ({
   page,
 }) => {
-  await signIn(page, '4021', 'admin', 'Frota@2026');
+  await signIn(page, admin);
 
   await expect(contractPicker(page).locator('option:checked')).toHaveText('Horizonte Matriz');
   for (const text of ['R$ 180.000,00', 'R$ 97.420,35', 'R$ 82.579,65']) {
@@ -63,7 +53,7 @@ test('an administrator reads contracts, commitment, fleet and maintenance figure
 test('a manager without the commitment permission or maintenance sees contract and fleet only', async ({
   page,
 }) => {
-  await signIn(page, '5300', 'gestor', 'Gestor@2026');
+  await signIn(page, manager);
 
   await expect(contractPicker(page).locator('option:checked')).toHaveText(
     'Prefeitura de Vale Verde',

@@ -1,20 +1,6 @@
 import { expect, test } from './fixtures';
-import { resetSandbox, snapshot } from './helpers';
+import { monthNames, resetSandbox, snapshot } from './helpers';
 
-const months = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
 const shortMonths = [
   'jan.',
   'fev.',
@@ -44,10 +30,12 @@ test('the date field takes a date from its calendar', async ({ page }) => {
   const month = await page.evaluate(() => new Date().getMonth());
   const year = await page.evaluate(() => new Date().getFullYear());
   // The calendar opens on today, whose later days lie past the field's limit.
-  await page.getByRole('button', { name: `${months[month]} ${year}, escolher o ano` }).click();
+  await page.getByRole('button', { name: `${monthNames[month]} ${year}, escolher o ano` }).click();
   await page.getByRole('button', { name: '2024', exact: true }).click();
   await snapshot(page, 'forms-calendar');
-  await page.getByRole('button', { name: `5 de ${months[month]} de 2024`, exact: true }).click();
+  await page
+    .getByRole('button', { name: `5 de ${monthNames[month]} de 2024`, exact: true })
+    .click();
 
   await expect(page.getByRole('button', { name: `05 ${shortMonths[month]} 2024` })).toBeVisible();
   const mm = String(month + 1).padStart(2, '0');

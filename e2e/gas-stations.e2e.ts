@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
 
 import {
-  accounts,
   expectMap,
   grantPosition,
   handOvers,
@@ -9,9 +8,8 @@ import {
   openGasStations,
   pick,
   searchButton,
-  signIn,
 } from './gas-stations.helpers';
-import { planFault, resetSandbox, snapshot } from './helpers';
+import { admin, manager, planFault, resetSandbox, signIn, snapshot } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -22,7 +20,7 @@ test('by position: a marker opens the station, its details and the route hand-ov
   context,
 }) => {
   await grantPosition(context);
-  await signIn(page, accounts.manager);
+  await signIn(page, manager);
   await openGasStations(page);
   // No ANP rule for this client: no cost centre, the search is ready at once.
   await expect(page.getByText('Centro de custo')).toHaveCount(0);
@@ -70,7 +68,7 @@ test('by position: the list sheet orders the stations and a card opens its detai
   context,
 }) => {
   await grantPosition(context);
-  await signIn(page, accounts.manager);
+  await signIn(page, manager);
   await openGasStations(page);
   await searchButton(page).click();
   await expectMap(page);
@@ -104,7 +102,7 @@ test('by state and city, with a characteristic, and a failed search that leaves 
   request,
 }) => {
   await grantPosition(context);
-  await signIn(page, accounts.manager);
+  await signIn(page, manager);
   await openGasStations(page);
   await page.getByRole('button', { name: 'Por Cidade' }).click();
   await expect(searchButton(page)).toBeDisabled();
@@ -150,7 +148,7 @@ test('with the ANP rule on, the non-compliant station is drawn and described in 
   context,
 }) => {
   await grantPosition(context);
-  await signIn(page, accounts.admin);
+  await signIn(page, admin);
   await openGasStations(page);
   await expect(page.getByText('Centro de custo')).toBeVisible();
   await expect(searchButton(page)).toBeDisabled();
@@ -194,7 +192,7 @@ test('with the position refused, "Buscar" asks for it and the map shows why none
   page,
   context,
 }) => {
-  await signIn(page, accounts.manager);
+  await signIn(page, manager);
   await openGasStations(page);
   await searchButton(page).click();
   const alert = page.getByRole('alertdialog', { name: 'Atenção' });

@@ -3,26 +3,9 @@ import { expect, type BrowserContext, type Page } from '@playwright/test';
 /** Near Av. Paulista, São Paulo: four seeded stations lie within the 5 km of the search. */
 export const paulista = { latitude: -23.563, longitude: -46.656 };
 
-export const accounts = {
-  /** Client 4021: ANP rules on, cost-centre levels. */
-  admin: ['4021', 'admin', 'Frota@2026'],
-  /** Client 5300: ANP rules off, no levels. */
-  manager: ['5300', 'gestor', 'Gestor@2026'],
-} as const;
-
 export async function grantPosition(context: BrowserContext) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(paulista);
-}
-
-export async function signIn(page: Page, [client, user, password]: readonly string[]) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
-  await page.getByRole('textbox', { name: 'Cliente' }).fill(client);
-  await page.getByRole('textbox', { name: 'Usuário' }).fill(user);
-  await page.getByRole('textbox', { name: 'Senha' }).fill(password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
 }
 
 export async function openGasStations(page: Page) {

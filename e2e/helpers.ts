@@ -1,7 +1,90 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+export interface DemoAccount {
+  client: string;
+  user: string;
+  password: string;
+}
+
+/** Client 4021's administrator: ANP rules on, cost-centre levels and both modules. */
+export const admin: DemoAccount = { client: '4021', user: 'admin', password: 'Frota@2026' };
+/** Client 5300's manager: ANP rules off, no cost-centre levels or modules. */
+export const manager: DemoAccount = { client: '5300', user: 'gestor', password: 'Gestor@2026' };
+/** A view-only administrator of client 4021. */
+export const viewOnly: DemoAccount = {
+  client: '4021',
+  user: 'consulta',
+  password: 'Consulta@2026',
+};
+
+/**
+ * Fills the sign-in sheet and presses "Entrar", without waiting for where it leads.
+ * Opens the landing page first unless `goto` is false (the page is already there).
+ */
+export async function submitSignIn(
+  page: Page,
+  { client, user, password }: DemoAccount,
+  { goto = true } = {},
+): Promise<void> {
+  if (goto) await page.goto('/');
+  await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
+  await page.getByRole('textbox', { name: 'Cliente' }).fill(client);
+  await page.getByRole('textbox', { name: 'Usuário' }).fill(user);
+  await page.getByRole('textbox', { name: 'Senha' }).fill(password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+}
+
+/** Signs in and waits for the dashboard. */
+export async function signIn(
+  page: Page,
+  account: DemoAccount = admin,
+  options: { goto?: boolean } = {},
+): Promise<void> {
+  await submitSignIn(page, account, options);
+  await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
+}
+
+// Written out rather than taken from the app, so a wrong name in the app's calendar shows.
+export const monthNames = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+];
+
+/** Picks a day in the calendar a date field opens, moving to its year and month first. */
+export async function pickDay(page: Page, field: Locator, day: Date): Promise<void> {
+  await field.click();
+  const calendar = page.getByTestId('dateTimePicker');
+  await expect(calendar).toBeVisible();
+  const title = calendar.getByRole('button', { name: /, escolher o ano$/ });
+  const shown = ((await title.getAttribute('aria-label')) ?? '').replace(', escolher o ano', '');
+  const [monthName, yearText] = shown.split(' ');
+  let steps =
+    (day.getFullYear() - Number(yearText)) * 12 + day.getMonth() - monthNames.indexOf(monthName);
+  const step = steps < 0 ? 'Mês anterior' : 'Próximo mês';
+  for (; steps !== 0; steps += steps < 0 ? 1 : -1) {
+    await calendar.getByRole('button', { name: step }).click();
+  }
+  await calendar
+    .getByRole('button', {
+      name: `${day.getDate()} de ${monthNames[day.getMonth()]} de ${day.getFullYear()}`,
+      exact: true,
+    })
+    .click();
+  await expect(calendar).toHaveCount(0);
+}
 
 const screenshotDir = path.join(__dirname, 'screenshots');
 

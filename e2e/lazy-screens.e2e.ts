@@ -1,23 +1,13 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetSandbox, snapshot } from './helpers';
+import { resetSandbox, signIn, snapshot } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
 const isScript = (request: Request) => request.url().endsWith('.js');
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
-  await page.getByRole('textbox', { name: 'Cliente' }).fill('4021');
-  await page.getByRole('textbox', { name: 'Usuário' }).fill('admin');
-  await page.getByRole('textbox', { name: 'Senha' }).fill('Frota@2026');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
-}
 
 async function openMenuEntry(page: Page, label: string) {
   await page.getByRole('button', { name: 'Menu' }).click();

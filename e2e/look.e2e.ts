@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { planFault, resetSandbox, snapshot } from './helpers';
+import { admin, planFault, resetSandbox, signIn, snapshot } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -18,15 +18,6 @@ interface SeenRequest {
   method: string;
   path: string;
   headers: Record<string, string>;
-}
-
-async function signIn(page: Page, clientCode: string, user: string, password: string) {
-  await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
-  await page.getByRole('textbox', { name: 'Cliente' }).fill(clientCode);
-  await page.getByRole('textbox', { name: 'Usuário' }).fill(user);
-  await page.getByRole('textbox', { name: 'Senha' }).fill(password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
 }
 
 /** Whether anything of the app reaches below the window, or has been scrolled. */
@@ -102,7 +93,7 @@ test('typed key by key after an empty submit, both recovery forms keep and send 
   expect(body.match(/Nova@2026/g)).toHaveLength(2);
   await expect(page.getByRole('alert')).toContainText('Senha alterada com sucesso.');
 
-  await signIn(page, '4021', 'admin', 'Nova@2026');
+  await signIn(page, { ...admin, password: 'Nova@2026' }, { goto: false });
 });
 
 test('the landing keeps Tab to itself, and no page is taller than the window', async ({ page }) => {
@@ -171,8 +162,7 @@ test.describe('on a touch screen', () => {
   }) => {
     const totals = '/torvane/v2/api/appfrotas/GetTotalizadores';
     await planFault(request, { method: 'GET', path: totals, times: 1, status: 500 });
-    await page.goto('/');
-    await signIn(page, '4021', 'admin', 'Frota@2026');
+    await signIn(page, admin);
     await expect(page.getByText('Oops! ocorreu um erro')).toBeVisible();
     await expect(page.getByText('42', { exact: true })).toHaveCount(0);
     await snapshot(page, 'dashboard-block-failed');
@@ -212,7 +202,7 @@ test('a second brand signs in with its own logo, colours and brand id', async ({
   expect(await colour(page, 'ACESSAR CONTA')).toBe('rgb(255, 147, 24)');
   await snapshot(page, 'landing-marvo');
 
-  await signIn(page, '4021', 'admin', 'Frota@2026');
+  await signIn(page, admin, { goto: false });
   expect(await colour(page, 'R$ 82.579,65')).toBe('rgb(255, 255, 255)');
   await expect(page.getByText('Saldo restante').first()).toBeVisible();
   await snapshot(page, 'dashboard-marvo');
@@ -227,8 +217,7 @@ test('a second brand signs in with its own logo, colours and brand id', async ({
 });
 
 test('the about page names the browser shortly and shows what it shared', async ({ page }) => {
-  await page.goto('/');
-  await signIn(page, '4021', 'admin', 'Frota@2026');
+  await signIn(page, admin);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Sobre', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Sobre' })).toBeVisible();
@@ -250,8 +239,7 @@ test('the about page names the browser shortly and shows what it shared', async 
 });
 
 test('a screen still to come shows its title and "Em construção"', async ({ page }) => {
-  await page.goto('/');
-  await signIn(page, '4021', 'admin', 'Frota@2026');
+  await signIn(page, admin);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Unidades', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Unidades' })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetSandbox, snapshot } from './helpers';
+import { admin, resetSandbox, snapshot, submitSignIn } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -11,14 +11,6 @@ interface SentEmail {
   to: string;
   link: string;
   appPath: string;
-}
-
-async function signIn(page: Page, clientCode: string, user: string, password: string) {
-  await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
-  await page.getByRole('textbox', { name: 'Cliente' }).fill(clientCode);
-  await page.getByRole('textbox', { name: 'Usuário' }).fill(user);
-  await page.getByRole('textbox', { name: 'Senha' }).fill(password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
 }
 
 async function openForgotPassword(page: Page) {
@@ -65,7 +57,7 @@ test('a forgotten password is reset through the e-mailed link, and the new one s
   await expect(page.getByRole('alert')).toContainText('Senha alterada com sucesso.');
   await expect(page.getByRole('button', { name: 'ACESSAR CONTA' })).toBeVisible();
 
-  await signIn(page, '4021', 'admin', 'Nova@2026');
+  await submitSignIn(page, { ...admin, password: 'Nova@2026' }, { goto: false });
   await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
 });
 

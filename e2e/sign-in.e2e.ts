@@ -1,27 +1,24 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetSandbox, snapshot } from './helpers';
+import { admin, type DemoAccount, resetSandbox, snapshot, submitSignIn } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-async function signIn(page: Page, clientCode: string, user: string, password: string) {
+/** Signs in from the landing page, kept as a screenshot on the way. */
+async function signIn(page: Page, account: DemoAccount) {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'ACESSAR CONTA' })).toBeVisible();
   await snapshot(page, 'landing');
-  await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
-  await page.getByRole('textbox', { name: 'Cliente' }).fill(clientCode);
-  await page.getByRole('textbox', { name: 'Usuário' }).fill(user);
-  await page.getByRole('textbox', { name: 'Senha' }).fill(password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
+  await submitSignIn(page, account, { goto: false });
 }
 
 test('a manager signs in and reaches the menu with the entries the flags allow', async ({
   page,
 }) => {
-  await signIn(page, '5300', 'Gestor', 'Gestor@2026');
+  await signIn(page, { client: '5300', user: 'Gestor', password: 'Gestor@2026' });
   await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByText('Prefeitura de Vale Verde - 5300')).toBeVisible();
@@ -51,7 +48,7 @@ test('a manager signs in and reaches the menu with the entries the flags allow',
 });
 
 test('an administrator of a client with both modules sees every entry', async ({ page }) => {
-  await signIn(page, '4021', 'admin', 'Frota@2026');
+  await signIn(page, admin);
   await page.getByRole('button', { name: 'Menu' }).click();
   for (const shown of ['Ordens de serviço', 'Abastecimentos', 'Oficinas', 'Produtos', 'Postos']) {
     await expect(page.getByText(shown, { exact: true })).toBeVisible();
@@ -62,7 +59,7 @@ test('an administrator of a client with both modules sees every entry', async ({
 test('a wrong password shows the issuer message and an empty field shows its own', async ({
   page,
 }) => {
-  await signIn(page, '4021', 'admin', 'errada');
+  await signIn(page, { ...admin, password: 'errada' });
   await expect(page.getByRole('alert')).toContainText(/senha/i);
   await snapshot(page, 'sign-in-wrong-password');
 
@@ -73,12 +70,12 @@ test('a wrong password shows the issuer message and an empty field shows its own
 });
 
 test('a deactivated account lands on the reactivation page', async ({ page }) => {
-  await signIn(page, '4021', 'inativo', 'Inativo@2026');
+  await signIn(page, { client: '4021', user: 'inativo', password: 'Inativo@2026' });
   await expect(page.getByRole('heading', { name: 'Reativar conta' })).toBeVisible();
 });
 
 test('"Sair" asks first, then returns to the sign-in', async ({ page }) => {
-  await signIn(page, '4021', 'admin', 'Frota@2026');
+  await signIn(page, admin);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Sair', { exact: true }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Atenção' });
@@ -93,7 +90,7 @@ test('"Sair" asks first, then returns to the sign-in', async ({ page }) => {
 });
 
 test('an expired access token is renewed without the user noticing', async ({ page, request }) => {
-  await signIn(page, '4021', 'admin', 'Frota@2026');
+  await signIn(page, admin);
   await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
   // The device registered for push at sign-in; signing out deletes that registration.
   await expect
@@ -131,7 +128,7 @@ test('a failed load of the signed-in user shows the error page, which signs in a
     if (loads === 1) await route.continue();
     else await route.fulfill({ status: 500, json: { Result: null, Errors: null, Message: '' } });
   });
-  await signIn(page, '4021', 'admin', 'Frota@2026');
+  await signIn(page, admin);
   await expect(page.getByText('Oops! Ocorreu um erro.')).toBeVisible();
   await expect(page.getByText('Tente reiniciar o aplicativo.')).toBeVisible();
   await snapshot(page, 'error-page');

@@ -2,15 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { planFault, resetSandbox, snapshot } from './helpers';
-import { ADMIN, answerAlert, openMenu, shownPanel, signIn, VIEW_ONLY } from './suppliesHelpers';
+import { admin, planFault, resetSandbox, signIn, snapshot, viewOnly } from './helpers';
+import { answerAlert, openMenu, shownPanel } from './suppliesHelpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
 async function openRefuelling(page: Page, time: string) {
-  await signIn(page, ADMIN);
+  await signIn(page, admin);
   await openMenu(page, 'Abastecimentos');
   await shownPanel(page).getByRole('button').filter({ hasText: time }).first().click();
 }
@@ -59,7 +59,7 @@ test('a failed odometer correction keeps what was typed', async ({ page, request
 });
 
 test('a blocked refuelling is released from its options sheet', async ({ page }) => {
-  await signIn(page, ADMIN);
+  await signIn(page, admin);
   await openMenu(page, 'Abastecimentos');
   await page.getByRole('tab', { name: 'Bloqueados' }).click();
   await shownPanel(page).getByRole('button').filter({ hasText: 'BRA2E19' }).first().click();
@@ -72,7 +72,7 @@ test('a blocked refuelling is released from its options sheet', async ({ page })
 });
 
 test('a failed load shows its message', async ({ page, request }) => {
-  await signIn(page, ADMIN);
+  await signIn(page, admin);
   await openMenu(page, 'Abastecimentos');
   await planFault(request, {
     method: 'GET',
@@ -86,7 +86,7 @@ test('a failed load shows its message', async ({ page, request }) => {
 });
 
 test('a view-only user may read but neither correct nor release', async ({ page }) => {
-  await signIn(page, VIEW_ONLY);
+  await signIn(page, viewOnly);
   await openMenu(page, 'Abastecimentos');
   await page.getByRole('tab', { name: 'Bloqueados' }).click();
   await expect(shownPanel(page).getByText('BRA2E19')).toBeVisible();

@@ -1,14 +1,14 @@
 import { expect, test } from './fixtures';
 
-import { planFault, resetSandbox, snapshot } from './helpers';
-import { ADMIN, answerAlert, openMenu, shownPanel, signIn, swipeLeft } from './suppliesHelpers';
+import { admin, planFault, resetSandbox, signIn, snapshot } from './helpers';
+import { answerAlert, openMenu, shownPanel, swipeLeft } from './suppliesHelpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
 test('refuellings are searched by plate in both tabs', async ({ page }) => {
-  await signIn(page, ADMIN);
+  await signIn(page, admin);
   await openMenu(page, 'Abastecimentos');
   await page.getByRole('button', { name: 'Pesquisar' }).click();
   await expect(page.getByText('Faça uma pesquisa')).toBeVisible();
@@ -23,7 +23,7 @@ test('refuellings are searched by plate in both tabs', async ({ page }) => {
 });
 
 test('a failed search shows its message in the tab', async ({ page, request }) => {
-  await signIn(page, ADMIN);
+  await signIn(page, admin);
   await openMenu(page, 'Abastecimentos');
   await page.getByRole('button', { name: 'Pesquisar' }).click();
   await planFault(request, {
@@ -46,7 +46,7 @@ test('a failed search shows its message in the tab', async ({ page, request }) =
 });
 
 test('products are listed and a blocked one is released', async ({ page, request }) => {
-  await signIn(page, ADMIN);
+  await signIn(page, admin);
   await openMenu(page, 'Produtos');
   await expect(page.getByRole('heading', { name: 'Produtos' })).toBeVisible();
   await expect(shownPanel(page).getByText('TROCA DE ÓLEO')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
-import { planFault, resetSandbox, snapshot } from './helpers';
-import { ADMIN, answerAlert, openMenu, shownPanel, signIn, swipeLeft } from './suppliesHelpers';
+import { admin, planFault, resetSandbox, signIn, snapshot } from './helpers';
+import { answerAlert, openMenu, shownPanel, swipeLeft } from './suppliesHelpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 test('refuellings by day over two pages; a blocked one is released by its swipe button', async ({
   page,
 }) => {
-  await signIn(page, ADMIN);
+  await signIn(page, admin);
   await openMenu(page, 'Abastecimentos');
   await expect(page.getByRole('heading', { name: 'Abastecimentos' })).toBeVisible();
 
@@ -59,7 +59,7 @@ test('refuellings by day over two pages; a blocked one is released by its swipe 
 });
 
 test('a failed first page shows its message in place of the list', async ({ page, request }) => {
-  await signIn(page, ADMIN);
+  await signIn(page, admin);
   await planFault(request, {
     method: 'GET',
     path: '/torvane/v2/api/appfrotas/abastecimentos/filtrados',

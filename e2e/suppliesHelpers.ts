@@ -1,19 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-export const ADMIN = { client: '4021', user: 'admin', password: 'Frota@2026' } as const;
-/** A view-only administrator of the same client. */
-export const VIEW_ONLY = { client: '4021', user: 'consulta', password: 'Consulta@2026' } as const;
-
-export async function signIn(page: Page, who: { client: string; user: string; password: string }) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
-  await page.getByRole('textbox', { name: 'Cliente' }).fill(who.client);
-  await page.getByRole('textbox', { name: 'Usuário' }).fill(who.user);
-  await page.getByRole('textbox', { name: 'Senha' }).fill(who.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
-}
-
 /** Opens a side-menu entry by its label. */
 export async function openMenu(page: Page, label: string) {
   await page.getByRole('button', { name: 'Menu' }).first().click();

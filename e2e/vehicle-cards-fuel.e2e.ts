@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { planFault, resetSandbox, snapshot } from './helpers';
+import { planFault, resetSandbox, signIn, snapshot } from './helpers';
 import { openVehicle } from './vehicle-cards.helpers';
-import { answerAlert, row, signIn, tab } from './vehiclesHelpers';
+import { answerAlert, row, tab } from './vehiclesHelpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

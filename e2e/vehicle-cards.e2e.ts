@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { planFault, resetSandbox, snapshot } from './helpers';
-import { openVehicle, pickDay, requestsTo } from './vehicle-cards.helpers';
-import { answerAlert, row, signIn } from './vehiclesHelpers';
+import { pickDay, planFault, resetSandbox, signIn, snapshot } from './helpers';
+import { openVehicle, requestsTo } from './vehicle-cards.helpers';
+import { answerAlert, row } from './vehiclesHelpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

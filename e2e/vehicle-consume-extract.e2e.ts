@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { planFault, resetSandbox, snapshot } from './helpers';
-import { signIn } from './vehiclesHelpers';
+import { planFault, resetSandbox, signIn, snapshot } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

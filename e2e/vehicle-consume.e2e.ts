@@ -1,8 +1,7 @@
 import { expect, test } from './fixtures';
 
-import { planFault, resetSandbox, snapshot } from './helpers';
-import { openVehicle, pickDay } from './vehicle-cards.helpers';
-import { signIn } from './vehiclesHelpers';
+import { pickDay, planFault, resetSandbox, signIn, snapshot } from './helpers';
+import { openVehicle } from './vehicle-cards.helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

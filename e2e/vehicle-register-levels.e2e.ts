@@ -1,15 +1,13 @@
 import { expect, test } from './fixtures';
 
-import { planFault, resetSandbox, snapshot } from './helpers';
+import { admin, planFault, resetSandbox, signIn, snapshot } from './helpers';
 import {
   choose,
   fillVehicleData,
-  levelsAdmin,
   listedPlates,
   openRegistration,
   picker,
   pickToday,
-  signIn,
   textbox,
   toast,
   typeInto,
@@ -23,7 +21,7 @@ test('a client with cost-centre levels registers a vehicle through the N1 to N5 
   page,
   request,
 }) => {
-  await signIn(page, levelsAdmin);
+  await signIn(page, admin);
   await openRegistration(page);
   await fillVehicleData(page, 'RTY2U34');
   await page.getByRole('button', { name: 'Prosseguir' }).click();
@@ -81,14 +79,14 @@ test('a client with cost-centre levels registers a vehicle through the N1 to N5 
     }),
   );
   await expect(page.getByRole('heading', { name: 'Sucesso!' })).toBeVisible();
-  expect(await listedPlates(request, levelsAdmin)).toContain('RTY2U34');
+  expect(await listedPlates(request, admin)).toContain('RTY2U34');
 });
 
 test('a failed level lookup is reported and a new contract empties the levels below', async ({
   page,
   request,
 }) => {
-  await signIn(page, levelsAdmin);
+  await signIn(page, admin);
   await openRegistration(page);
   await fillVehicleData(page, 'RTY2U35');
   await page.getByRole('button', { name: 'Prosseguir' }).click();

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { resetSandbox, snapshot } from './helpers';
+import { manager, resetSandbox, signIn, snapshot } from './helpers';
 import {
   choose,
   fillVehicleData,
@@ -8,8 +8,6 @@ import {
   openRegistration,
   picker,
   pickToday,
-  plainManager,
-  signIn,
   textbox,
   toast,
   typeInto,
@@ -23,7 +21,7 @@ test('a manager registers a vehicle through the three pages and finds it among t
   page,
   request,
 }) => {
-  await signIn(page, plainManager);
+  await signIn(page, manager);
   await openRegistration(page);
 
   // Page 1 stops at its first missing field.
@@ -60,11 +58,11 @@ test('a manager registers a vehicle through the three pages and finds it among t
   await expect(page.getByRole('heading', { name: 'Veículos' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Veículo QWE1R23' })).toBeVisible();
 
-  expect(await listedPlates(request, plainManager)).toContain('QWE1R23');
+  expect(await listedPlates(request, manager)).toContain('QWE1R23');
 });
 
 test('a plate already taken is refused and the form keeps what was typed', async ({ page }) => {
-  await signIn(page, plainManager);
+  await signIn(page, manager);
   await openRegistration(page);
   await fillVehicleData(page, 'PVV1A11');
   await page.getByRole('button', { name: 'Prosseguir' }).click();
@@ -102,7 +100,7 @@ test('a plate already taken is refused and the form keeps what was typed', async
 });
 
 test('the bar’s back action asks before the entries are lost', async ({ page }) => {
-  await signIn(page, plainManager);
+  await signIn(page, manager);
   await openRegistration(page);
   await typeInto(page, 'Placa', 'QWE1R23');
   await page.getByRole('button', { name: 'Voltar' }).click();

@@ -2,30 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { sandboxValues } from '../sandbox/config';
 
-export interface DemoAccount {
-  client: string;
-  user: string;
-  password: string;
-}
-
-/** A manager of a client without cost-centre levels or modules. */
-export const plainManager: DemoAccount = {
-  client: '5300',
-  user: 'gestor',
-  password: 'Gestor@2026',
-};
-/** The administrator of a client with levels and both modules. */
-export const levelsAdmin: DemoAccount = { client: '4021', user: 'admin', password: 'Frota@2026' };
-
-export async function signIn(page: Page, { client, user, password }: DemoAccount) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
-  await page.getByRole('textbox', { name: 'Cliente' }).fill(client);
-  await page.getByRole('textbox', { name: 'Usuário' }).fill(user);
-  await page.getByRole('textbox', { name: 'Senha' }).fill(password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
-}
+import { type DemoAccount, pickDay } from './helpers';
 
 /** Opens the registration as a manager does: "Veículos" in the side menu, then its add button. */
 export async function openRegistration(page: Page) {
@@ -65,35 +42,18 @@ export async function fillVehicleData(page: Page, plate: string) {
   await typeInto(page, 'Ano modelo', '2025');
 }
 
-const months = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
-
 /** Picks today in the extinguisher's calendar: the earliest day it takes. */
 export async function pickToday(page: Page) {
-  await page.getByRole('button', { name: 'Escolha uma data' }).click();
-  const today = await page.evaluate(() => {
+  // Today as the browser's clock and time zone see it.
+  const [year, month, day] = await page.evaluate(() => {
     const now = new Date();
-    return { day: now.getDate(), month: now.getMonth(), year: now.getFullYear() };
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
   });
-  await page
-    .getByRole('button', {
-      name: `${today.day} de ${months[today.month]} de ${today.year}`,
-      exact: true,
-    })
-    .click();
-  await expect(page.getByTestId('dateTimePicker')).toHaveCount(0);
+  await pickDay(
+    page,
+    page.getByRole('button', { name: 'Escolha uma data' }),
+    new Date(year, month, day),
+  );
 }
 
 /** The client's vehicles as the list screen reads them, straight from the sandbox. */

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { planFault, resetSandbox, snapshot } from './helpers';
-import { answerAlert, manager, openVehicles, row, signIn } from './vehiclesHelpers';
+import { manager, planFault, resetSandbox, signIn, snapshot } from './helpers';
+import { answerAlert, openVehicles, row } from './vehiclesHelpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
-import { planFault, resetSandbox, snapshot } from './helpers';
-import { openVehicles, row, signIn, tab } from './vehiclesHelpers';
+import { planFault, resetSandbox, signIn, snapshot } from './helpers';
+import { openVehicles, row, tab } from './vehiclesHelpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

@@ -1,21 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-export const admin = { client: '4021', user: 'admin', password: 'Frota@2026' } as const;
-export const manager = { client: '5300', user: 'gestor', password: 'Gestor@2026' } as const;
-
-export async function signIn(
-  page: Page,
-  account: { client: string; user: string; password: string } = admin,
-) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
-  await page.getByRole('textbox', { name: 'Cliente' }).fill(account.client);
-  await page.getByRole('textbox', { name: 'Usuário' }).fill(account.user);
-  await page.getByRole('textbox', { name: 'Senha' }).fill(account.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page.getByRole('heading', { name: 'Resumo' })).toBeVisible();
-}
-
 /** Opens "Veículos" from the side menu. */
 export async function openVehicles(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
