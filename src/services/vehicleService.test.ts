@@ -1,6 +1,7 @@
 import { startSandbox } from '../../test/sandbox';
 
 import type { VehicleRegistrationForm } from './types/vehicle';
+import { plainRegistrationKeys } from '../../test/vehicleRegistrationKeys';
 
 const sandbox = startSandbox();
 let vehicles: typeof import('./vehicleService');
@@ -201,40 +202,7 @@ describe('vehicle registration', () => {
   it('sends the fields in order, unlimited balances as null and a missing fuel type as 0', async () => {
     await vehicles.registerVehicle(form);
     const body = sandbox.lastBody();
-    expect(Object.keys(body)).toEqual([
-      'status_veiculo',
-      'placa_veiculo',
-      'ma_veiculo',
-      'mo_veiculo',
-      'cod_modelo_veiculo',
-      'tipo_veiculo',
-      'cor_veiculo',
-      'ano_veiculo',
-      'controle_intervalo_veiculo',
-      'controle_tipo_veiculo',
-      'saldo_restante_veiculo',
-      'saldo_contratado_veiculo',
-      'tipocomb_veiculo',
-      'data_validade_extintor',
-      'cod_unidade_veiculo',
-      'cod_unidade2_veiculo',
-      // no base: the plain form has none
-      'saldo_restante_manut_veiculo',
-      'saldo_contratado_manut_veiculo',
-      'controle_tipo_veiculo_manut',
-      'mediakm_maxima_veiculo',
-      'mediakm_minima_veiculo',
-      'mediakm_veiculo',
-      'Combustivel_Veiculo',
-      'bloqueia_km_veiculo',
-      'bloqueia_tanque_veiculo',
-      'bloqueiamediakm_veiculo',
-      'ipva_ativo_veiculo',
-      'seguro_ativo_veiculo',
-      'cod_unidade_manutencao',
-      'veiculo_provisorio',
-      'id_status',
-    ]);
+    expect(Object.keys(body)).toEqual(plainRegistrationKeys);
     expect(body).toEqual(
       expect.objectContaining({
         mo_veiculo: 301,

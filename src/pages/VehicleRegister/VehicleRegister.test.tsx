@@ -23,6 +23,7 @@ import {
 } from './registrationHarness';
 
 import VehicleRegister from '.';
+import { plainRegistrationKeys } from '../../../test/vehicleRegistrationKeys';
 
 jest.mock('@/services/vehicleService', () => ({
   ...jest.requireActual('@/services/vehicleService'),
@@ -142,39 +143,7 @@ describe('VehicleRegister', () => {
       id_status: 1,
     });
     // toEqual ignores order: the wire order is checked on the keys.
-    expect(Object.keys(JSON.parse(JSON.stringify(body)))).toEqual([
-      'status_veiculo',
-      'placa_veiculo',
-      'ma_veiculo',
-      'mo_veiculo',
-      'cod_modelo_veiculo',
-      'tipo_veiculo',
-      'cor_veiculo',
-      'ano_veiculo',
-      'controle_intervalo_veiculo',
-      'controle_tipo_veiculo',
-      'saldo_restante_veiculo',
-      'saldo_contratado_veiculo',
-      'tipocomb_veiculo',
-      'data_validade_extintor',
-      'cod_unidade_veiculo',
-      'cod_unidade2_veiculo',
-      'saldo_restante_manut_veiculo',
-      'saldo_contratado_manut_veiculo',
-      'controle_tipo_veiculo_manut',
-      'mediakm_maxima_veiculo',
-      'mediakm_minima_veiculo',
-      'mediakm_veiculo',
-      'Combustivel_Veiculo',
-      'bloqueia_km_veiculo',
-      'bloqueia_tanque_veiculo',
-      'bloqueiamediakm_veiculo',
-      'ipva_ativo_veiculo',
-      'seguro_ativo_veiculo',
-      'cod_unidade_manutencao',
-      'veiculo_provisorio',
-      'id_status',
-    ]);
+    expect(Object.keys(JSON.parse(JSON.stringify(body)))).toEqual(plainRegistrationKeys);
     expect(screen.getByText('screen SuccessPage')).toBeTruthy();
   });
 
