@@ -9,7 +9,7 @@ import {
   pick,
   searchButton,
 } from './gas-stations.helpers';
-import { admin, manager, planFault, resetSandbox, signIn, snapshot } from './helpers';
+import { admin, clearFaults, manager, planFault, resetSandbox, signIn, snapshot } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -121,10 +121,13 @@ test('by state and city, with a characteristic, and a failed search that leaves 
   await expect(searchButton(page)).toBeEnabled();
   await snapshot(page, 'gas-stations-search-city');
 
+  // The city search runs again when the position comes after the map is ready,
+  // so both of this visit's searches are made to fail.
   await planFault(request, {
     method: 'POST',
     path: '/vale/v1/api/Estabelecimentos/GetEstabelecimentoByFilter',
     status: 500,
+    times: 2,
   });
   await searchButton(page).click();
   await expectMap(page);
@@ -132,6 +135,7 @@ test('by state and city, with a characteristic, and a failed search that leaves 
     page.getByText('Ocorreu um erro nos nossos servidores. Tente novamente mais tarde.'),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Lista de postos' })).toHaveCount(0);
+  await clearFaults(request);
 
   // Back on the search every choice is kept, and the search goes through this time.
   await page.getByRole('button', { name: 'Voltar' }).click();

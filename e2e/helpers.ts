@@ -122,3 +122,9 @@ export async function planFault(request: APIRequestContext, fault: SandboxFault)
   const answer = await request.post('/__sandbox/faults', { data: fault });
   if (!answer.ok()) throw new Error(`sandbox fault failed: ${answer.status()}`);
 }
+
+/** Drops the planned failures not used yet; the sandbox's data stays as it is. */
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  const answer = await request.delete('/__sandbox/faults');
+  if (!answer.ok()) throw new Error(`sandbox fault clearing failed: ${answer.status()}`);
+}

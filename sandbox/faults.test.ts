@@ -51,6 +51,16 @@ describe('sandbox fault control', () => {
     expect((await app.request(dashboardPath, { method: 'POST' })).status).not.toBe(418);
   });
 
+  it('drops unused faults on request and keeps the data', async () => {
+    const { app, state } = createSandbox();
+    const requestsBefore = state.data.requests.length;
+    await plan(app, { method: 'GET', path: dashboardPath, status: 418, times: 3 });
+    expect((await app.request(dashboardPath)).status).toBe(418);
+    await app.request('/__sandbox/faults', { method: 'DELETE' });
+    expect((await app.request(dashboardPath)).status).not.toBe(418);
+    expect(state.data.requests.length).toBe(requestsBefore + 2);
+  });
+
   it('holds a hanging request open until the client aborts', async () => {
     const { app } = createSandbox();
     await plan(app, { method: 'GET', path: dashboardPath, hang: true });

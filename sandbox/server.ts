@@ -59,6 +59,11 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
     return c.json({ ok: true });
   });
   app.get('/__sandbox/faults', (c) => c.json(state.faults));
+  // Drops the planned answers not used yet, leaving the data as it is.
+  app.delete('/__sandbox/faults', (c) => {
+    state.faults.splice(0);
+    return c.json({ ok: true });
+  });
   app.get('/__sandbox/requests', (c) => c.json(state.data.requests));
   app.post('/__sandbox/expire-tokens', (c) => {
     expireAccessTokens(state);
