@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetSandbox, signIn, snapshot } from './helpers';
+import { admin, resetSandbox, signIn, snapshot } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -14,16 +14,24 @@ async function openMenuEntry(page: Page, label: string) {
   await page.getByText(label, { exact: true }).click();
 }
 
+const isSharedScript = (pathname: string) => /\/__common-[0-9a-f]+\.js$/.test(pathname);
+
 test('"Sobre" fetches a script of its own when first opened, then works', async ({ page }) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (isScript(request)) scripts.push(new URL(request.url()).pathname);
   });
+  // What the page needs before its load event: the screens' shared modules are not part of it.
+  let landingScripts: string[] = [];
+  page.once('load', () => (landingScripts = [...scripts]));
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'ACESSAR CONTA' })).toBeEnabled();
-  const landingScripts = [...scripts];
+  expect(landingScripts.length).toBeGreaterThan(0);
+  expect(landingScripts.filter(isSharedScript)).toEqual([]);
 
-  await signIn(page);
+  await signIn(page, admin, { goto: false });
+  // Fetched once, with the first screen after the sign-in.
+  expect(scripts.filter(isSharedScript)).toHaveLength(1);
   const beforeAbout = scripts.length;
 
   await openMenuEntry(page, 'Sobre');
