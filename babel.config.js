@@ -1,5 +1,7 @@
 const path = require('node:path');
 
+const { kitDeepImports, readKitEntry } = require('./babel/kitDeepImports');
+
 /**
  * Jest runs modules as CommonJS and rejects a native `import()`: there a screen loaded on
  * demand is required instead, one tick later, as a bundler would hand it over.
@@ -39,6 +41,8 @@ module.exports = function (api) {
       },
     ],
     plugins: [
+      // The entry's digest is an option so that transform caches end when the entry changes.
+      [kitDeepImports, { kitEntry: readKitEntry().digest }],
       ...(isTest ? [dynamicImportAsRequire] : []),
       [
         'module-resolver',

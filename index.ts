@@ -6,10 +6,8 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/App';
 import { appDescriptor } from '@/appDescriptor';
-import { loadSharedChunkWithScreens } from '@/platform/chunkLoader';
 import { keepSplashScreen } from '@/platform/splashScreen';
 
-loadSharedChunkWithScreens();
 keepSplashScreen();
 
 AppRegistry.registerComponent(appDescriptor.name, () => App);

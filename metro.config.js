@@ -4,6 +4,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { readKitEntry } = require('./babel/kitDeepImports');
+const { withSharedChunkOnDemand } = require('./metro/sharedChunk');
+
 const iconTableFile = path.join(__dirname, 'kit/src/core/Icon/index.tsx');
 const imagesDir = path.join(__dirname, 'src/assets/images');
 const assetCache = path.join(__dirname, 'node_modules/.cache/kelvora-assets');
@@ -11,6 +14,9 @@ const fontsDir = path.join(
   path.dirname(require.resolve('@expo/vector-icons/package.json')),
   'build/vendor/react-native-vector-icons',
 );
+
+const asyncRequireModule = 'kelvora/async-require';
+const asyncRequireFile = path.join(__dirname, 'metro/asyncRequire.js');
 
 function digest(...parts) {
   const hash = crypto.createHash('sha256');
@@ -91,47 +97,6 @@ async function webpImages() {
   return replacements;
 }
 
-const sharedChunkPattern = /(^|\/)__common-[0-9a-f]+\.js$/;
-
-/**
- * Expo's web serializer puts the modules that two or more lazily loaded screens share into
- * `__common.js` and has index.html load it at start, so every module two screens share sits on
- * the sign-in's path. Here that script becomes one more on-demand script, and a small start-up
- * script named after it (so it changes when the shared script does) tells the app's bundle
- * loader where it is (src/platform/chunkLoader.web.ts), which fetches it beside the first
- * screen. Anything but an export's list of scripts passes through unchanged.
- */
-function withSharedChunkOnDemand(serializer) {
-  return async (...args) => {
-    const output = await serializer(...args);
-    // An export gives { artifacts, assets }; the dev server's bundles are strings.
-    const artifacts = typeof output === 'object' ? output?.artifacts : undefined;
-    if (!Array.isArray(artifacts)) return output;
-    const shared = artifacts.find((a) => a.type === 'js' && sharedChunkPattern.test(a.filename));
-    if (!shared) return output;
-
-    const sharedUrl = `/${shared.filename.replace(/^\/+/, '')}`;
-    const announcer = {
-      filename: shared.filename.replace(/__common-([0-9a-f]+)\.js$/, '__shared-chunk-$1.js'),
-      originFilename: 'shared-chunk.js',
-      type: 'js',
-      metadata: { isAsync: false, requires: [], modulePaths: [], paths: {} },
-      source: `globalThis.__KELVORA_SHARED_CHUNK__=${JSON.stringify(sharedUrl)};\n`,
-    };
-    shared.metadata = { ...shared.metadata, isAsync: true };
-    for (const artifact of artifacts) {
-      const requires = artifact.metadata?.requires;
-      if (artifact.type === 'js' && Array.isArray(requires) && requires.includes(shared.filename)) {
-        artifact.metadata.requires = requires.map((file) =>
-          file === shared.filename ? announcer.filename : file,
-        );
-      }
-    }
-    artifacts.push(announcer);
-    return output;
-  };
-}
-
 module.exports = async () => {
   const config = getDefaultConfig(__dirname);
 
@@ -143,12 +108,15 @@ module.exports = async () => {
     .sort()
     .map((key) => `${key}=${process.env[key]}`)
     .join('\n');
-  config.cacheVersion = crypto.createHash('sha256').update(publicEnv).digest('hex').slice(0, 16);
+  // The same for the kit's entry, which decides where the kit imports are rewritten to.
+  config.cacheVersion = digest(publicEnv, readKitEntry().digest);
 
   // Web only: the phone keeps the original files, which its stores install once.
   const webAssets = new Map([...(await subsetIconFonts()), ...(await webpImages())]);
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === asyncRequireModule)
+      return { type: 'sourceFile', filePath: asyncRequireFile };
     const resolved = upstream
       ? upstream(context, moduleName, platform)
       : context.resolveRequest(context, moduleName, platform);
@@ -158,6 +126,9 @@ module.exports = async () => {
   };
 
   config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
+  // Every dynamic import waits for that shared script first (metro/asyncRequire.js). A module
+  // name rather than a path, as the SDK's own: Metro resolves it from each importing file.
+  config.transformer.asyncRequireModulePath = asyncRequireModule;
 
   return config;
 };

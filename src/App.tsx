@@ -10,7 +10,7 @@ import { requestPermission } from '@/platform/permissions';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { Routes } from '@/routes';
 import { wireSession } from '@/services/sessionSteps';
-import { isUserLogged } from '@/services/signedInUserService';
+import { hasStoredSignIn } from '@/services/storedSignIn';
 import { store } from '@/store';
 import { theme } from '@/theme';
 
@@ -38,7 +38,7 @@ export default function App() {
 
   useEffect(() => {
     hideSplashScreen();
-    isUserLogged().then(
+    hasStoredSignIn().then(
       (userLogged) => setStart({ ready: true, userLogged }),
       // An unreadable device store opens the sign-in rather than a blank screen.
       () => setStart({ ready: true, userLogged: false }),

@@ -4,7 +4,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '@/pages/ErrorPage/ErrorBoundary';
 import { getApplicationName } from '@/platform/deviceInfo';
-import { NotificationService } from '@/services/notificationService';
 
 import { linking } from './linking';
 import { NavigationService } from './NavigationService';
@@ -34,7 +33,10 @@ export function Routes({ userLogged = false }: RoutesProps) {
 
   // Once per launch, whatever the first screen.
   useEffect(() => {
-    void NotificationService.enableNotifications();
+    // Loaded on demand: the push service's HTTP code stays off the start-up path.
+    void import('@/services/notificationService').then(({ NotificationService }) =>
+      NotificationService.enableNotifications(),
+    );
   }, []);
 
   return (

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { ErrorState } from '@/components/Error';
 import { CenteredLoading } from '@/components/Loading';
+import { whenSettled } from '@/platform/idle';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -86,13 +87,8 @@ export function lazyScreen<P extends object>(
  * so that signing in does not wait for it. A failure here is left to the screen's own load.
  */
 function prefetchWhenIdle(load: () => Promise<unknown>) {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  const start = () => {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    idle(() => void load().catch(() => {}));
-  };
-  if (document.readyState === 'complete') start();
-  else window.addEventListener('load', start, { once: true });
+  if (Platform.OS !== 'web') return;
+  whenSettled(() => void load().catch(() => {}));
 }
 
 const styles = StyleSheet.create({

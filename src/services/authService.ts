@@ -4,40 +4,17 @@ import { companyId, companyRedirectURL } from '@/config/brands';
 import { AppTypeCode } from '@/config/codes';
 import { Environment } from '@/config/environment';
 import { AuthApiClient } from './api/authApiClient';
-import { firstError, type FailedAnswer } from './errors';
+import { AuthError } from './authError';
+import { firstError } from './errors';
 import { beginSession, currentGeneration, expireSession, isCurrentGeneration } from './session';
 import { readStoredToken, writeStoredToken, type StoredToken } from './storedSignIn';
+
+export { AuthError };
 
 const FORM = 'application/x-www-form-urlencoded';
 const TOKEN_PATH = '/issuer/token';
 const UNKNOWN = 'Erro desconhecido';
 const AUTHENTICATION_FAILED = 'Ocorreu um erro na autenticação com o servidor.';
-
-/**
- * A failed grant or recovery request. It carries the answer's status and
- * parsed body and the marks below, never the request (whose form holds the
- * password and whose headers hold the system token).
- */
-export class AuthError {
-  readonly name = 'AuthError';
-  message: string;
-  statusCode?: number;
-  response?: { status: number; data: unknown };
-  /** No answer came: the device is offline or the server unreachable. */
-  network?: boolean;
-  title?: string;
-  notFound?: boolean;
-  /** The session it was made for ended meanwhile: nothing was stored or removed. */
-  stale?: boolean;
-
-  constructor(message: string, answer?: FailedAnswer) {
-    this.message = message;
-    if (answer?.status) {
-      this.statusCode = answer.status;
-      this.response = { status: answer.status, data: answer.data };
-    }
-  }
-}
 
 /** The reset callback page on the brand's web host. */
 export const ResetPasswordLink = {

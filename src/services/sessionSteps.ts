@@ -4,7 +4,6 @@ import { Creators as ProductsCreators } from '@/store/slices/products';
 import { Creators as UserCreators } from '@/store/slices/user';
 import { Creators as VehicleCreators } from '@/store/slices/vehicle';
 
-import { NotificationService } from './notificationService';
 import { configureSession } from './session';
 
 /** Empties the store of the signed-out user: the user, then every list and the vehicle. */
@@ -19,7 +18,11 @@ export function clearSignedOutStore(): void {
 /** Hands the session its sign-out steps; the app calls it once, at start. */
 export function wireSession(): void {
   configureSession({
-    unregisterPush: NotificationService.unregisterOneSignalId,
+    // Loaded when first needed: the push service's HTTP code stays off the start-up path.
+    unregisterPush: () =>
+      import('./notificationService').then(({ NotificationService }) =>
+        NotificationService.unregisterOneSignalId(),
+      ),
     clearStore: clearSignedOutStore,
     showOnly: (route) => NavigationService.replace(route),
   });

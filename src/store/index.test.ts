@@ -1,3 +1,5 @@
+import { getProducts } from '@/services/productService';
+
 import { signedInUser } from '../../test/signedInUser';
 
 import { createAppStore, signOutCleanups } from './index';
@@ -17,6 +19,17 @@ import * as vehicles from './slices/vehicles';
 import * as drivers from './slices/drivers';
 import * as units from './slices/units';
 import * as users from './slices/users';
+
+jest.mock('@/services/productService', () => ({ getProducts: jest.fn() }));
+
+// While set, the workers' script "does not arrive".
+let mockWorkersOffline = false;
+jest.mock('./workers', () => ({
+  runWorkers: (store: never) => {
+    if (mockWorkersOffline) throw new Error('offline');
+    return jest.requireActual('./workers').runWorkers(store);
+  },
+}));
 
 const tables: [string, Record<string, string>][] = [
   ['user', user.Types],
@@ -150,5 +163,43 @@ describe('page count', () => {
       pageCountOfRows([{ totalRegistros: 41 }, { totalRegistros: 3 }], 20, 'totalRegistros'),
     ).toBe(3);
     expect(pageCountOfRows<{ TotalFiltrado: number }>([], 20, 'TotalFiltrado')).toBe(0);
+  });
+
+  describe('workers, which start after the store', () => {
+    beforeEach(() => {
+      // Never settles: the calls are what these tests look at.
+      jest.mocked(getProducts).mockReturnValue(new Promise(() => {}));
+    });
+
+    it('get every action dispatched before they ran, in order', async () => {
+      const store = createAppStore();
+      store.dispatch(products.Creators.fetch('active', 20, '1'));
+      store.dispatch(products.Creators.fetch('inactive', 20, '2'));
+      expect(getProducts).not.toHaveBeenCalled();
+
+      await store.startWorkers();
+      expect(jest.mocked(getProducts).mock.calls).toEqual([
+        [1, 20, '', '', 'active', '1'],
+        [1, 20, '', '', 'inactive', '2'],
+      ]);
+
+      store.dispatch(products.Creators.fetch('active', 20, '3'));
+      expect(getProducts).toHaveBeenLastCalledWith(1, 20, '', '', 'active', '3');
+    });
+
+    it('are asked for again with the next action when their script did not arrive', async () => {
+      mockWorkersOffline = true;
+      const store = createAppStore();
+      store.dispatch(products.Creators.fetch('active', 20, '1'));
+      await expect(store.startWorkers()).rejects.toThrow('offline');
+      mockWorkersOffline = false;
+
+      store.dispatch(products.Creators.fetch('inactive', 20, '2'));
+      await store.startWorkers();
+      expect(jest.mocked(getProducts).mock.calls.map((call) => call[4])).toEqual([
+        'active',
+        'inactive',
+      ]);
+    });
   });
 });

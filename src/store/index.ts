@@ -1,7 +1,13 @@
-import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import {
+  combineReducers,
+  configureStore,
+  Tuple,
+  type Action,
+  type Middleware,
+  type MiddlewareAPI,
+} from '@reduxjs/toolkit';
 
-import rootSaga from './sagas';
+import { whenSettled } from '@/platform/idle';
 import drivers, { Creators as DriversCreators } from './slices/drivers';
 import filteredDrivers, { Creators as FilteredDriversCreators } from './slices/filteredDrivers';
 import filteredServiceOrders, {
@@ -40,15 +46,54 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** A store over the fifteen slices, with the workers as its only middleware. */
+/**
+ * The workers (and the services and HTTP code they bring) are a script of their own on the
+ * web, kept off the sign-in's start-up path. Until they run, every action that reached the
+ * reducers waits for them, in order, so none is lost; then each goes to them as it comes.
+ */
+function lateWorkers() {
+  let handOver: ((action: Action) => void) | undefined;
+  const waiting: Action[] = [];
+  let started: Promise<void> | undefined;
+  // A script that did not arrive is asked for again with the next action.
+  let failed = false;
+  const start = (store: MiddlewareAPI) =>
+    (started ??= import('./workers')
+      .then(({ runWorkers }) => {
+        const put = runWorkers(store);
+        handOver = put;
+        waiting.splice(0).forEach(put);
+      })
+      .catch((error: unknown) => {
+        started = undefined;
+        failed = true;
+        throw error;
+      }));
+  const middleware: Middleware = (api) => (next) => (action) => {
+    const result = next(action);
+    if (handOver) handOver(action as Action);
+    else {
+      waiting.push(action as Action);
+      if (failed) void start(api).catch(() => {});
+    }
+    return result;
+  };
+  return { middleware, start };
+}
+
+/**
+ * A store over the fifteen slices, with the workers as its only middleware. They start once
+ * the page has settled (at once on the phone), or when `startWorkers` is awaited.
+ */
 export function createAppStore() {
-  const sagaMiddleware = createSagaMiddleware();
+  const workers = lateWorkers();
   const created = configureStore({
     reducer: rootReducer,
-    middleware: () => new Tuple(sagaMiddleware),
+    middleware: () => new Tuple(workers.middleware),
   });
-  sagaMiddleware.run(rootSaga);
-  return created;
+  const startWorkers = () => workers.start(created);
+  whenSettled(() => void startWorkers().catch(() => {}));
+  return Object.assign(created, { startWorkers });
 }
 
 export const store = createAppStore();

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { hideSplashScreen } from '@/platform/splashScreen';
-import { logout } from '@/services/api/mainApiClient';
+import { forceSignOut } from '@/services/session';
 
 const errorImage = require('@/assets/images/error.png');
 
@@ -18,7 +18,7 @@ export interface ErrorPageProps {
  * Drawn by the side menu in place of its entries when the signed-in user
  * cannot be loaded, and by the error boundaries in place of a failed screen.
  */
-export default function ErrorPage({ error = '', onSignIn = logout }: ErrorPageProps) {
+export default function ErrorPage({ error = '', onSignIn = forceSignOut }: ErrorPageProps) {
   // It can be the first page after start-up.
   useEffect(() => {
     hideSplashScreen();

@@ -28,15 +28,17 @@ import { backgroundImage, verticalLogo } from '@/config/brands';
 import { getIpAddress } from '@/platform/deviceInfo';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import type { StackScreenProps } from '@/routes/types';
-import { authenticate, AuthError } from '@/services/authService';
+import { whenSettled } from '@/platform/idle';
+import { AuthError } from '@/services/authError';
 import { ValidationError } from '@/services/errors';
-import { NotificationService } from '@/services/notificationService';
-import { loadStoredUser, storeUser } from '@/services/signedInUserService';
 import type { RootState } from '@/store';
 
 import { iosKeyboardOffset, sheetHeight, styles } from './styles';
 
 const REQUIRED = 'Este campo é obrigatório';
+
+// The sign-in's HTTP code is not needed to draw the landing: fetched once the page settles.
+const loadSignIn = () => import('@/services/signIn');
 export const CLIENT_CODE_DIGITS = 'Informe apenas números no código do cliente.';
 
 /** The client code as it is stored and sent: without surrounding spaces. */
@@ -74,6 +76,10 @@ export default function Login({ navigation }: StackScreenProps<'Login'>) {
 
   // The sign-in never navigates itself: the loaded user moves the screen on.
   useEffect(() => {
+    whenSettled(() => void loadSignIn().catch(() => {}));
+  }, []);
+
+  useEffect(() => {
     hideSplashScreen();
     if (isLogged && isLogicExcluded) navigation.navigate('ActivateAccount');
     else if (isLogged) navigation.replace('Main');
@@ -101,17 +107,9 @@ export default function Login({ navigation }: StackScreenProps<'Login'>) {
       const code = checkFields();
       const ipAddress = await getIpAddress();
       setLoading(true);
-      await authenticate(code, user, password, ipAddress);
-      const username = user.toLowerCase();
-      await storeUser({
-        clientID: code,
-        username,
-        password,
-        isIntern: username.includes('@interno'),
-      });
-      await loadStoredUser();
+      const { signIn } = await loadSignIn();
+      await signIn(code, user, password, ipAddress);
       setLoading(false);
-      void NotificationService.registerOneSignalId();
     } catch (error) {
       setLoading(false);
       toast.show({ message: signInFailureMessage(error), type: 'danger', duration: 5000 });
