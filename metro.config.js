@@ -77,6 +77,39 @@ async function subsetIconFonts() {
   return replacements;
 }
 
+/**
+ * The icon set's name tables (every Font Awesome name with its code point, and the lists of
+ * solid, regular and brand names: about 18 kB compressed, in the start-up script) cut down to
+ * the icon table's names, as the fonts are. Returns original file → cut file.
+ */
+function subsetIconMaps() {
+  const dir = path.join(fontsDir, 'glyphmaps');
+  const glyphFile = path.join(dir, 'FontAwesome5Free.json');
+  const metaFile = path.join(dir, 'FontAwesome5Free_meta.json');
+  const glyphMap = JSON.parse(fs.readFileSync(glyphFile, 'utf8'));
+  const meta = JSON.parse(fs.readFileSync(metaFile, 'utf8'));
+  const { solid, regular } = iconGlyphs();
+  const names = [...new Set([...solid, ...regular])].sort();
+  const cutGlyphs = Object.fromEntries(names.map((name) => [name, glyphMap[name]]));
+  const cutMeta = {
+    brands: [],
+    regular: meta.regular.filter((name) => regular.has(name)),
+    solid: meta.solid.filter((name) => solid.has(name)),
+  };
+  const outDir = path.join(assetCache, 'glyphmaps', digest(JSON.stringify([cutGlyphs, cutMeta])));
+  fs.mkdirSync(outDir, { recursive: true });
+  const cut = new Map([
+    [glyphFile, [path.join(outDir, 'FontAwesome5Free.json'), cutGlyphs]],
+    [metaFile, [path.join(outDir, 'FontAwesome5Free_meta.json'), cutMeta]],
+  ]);
+  const replacements = new Map();
+  for (const [original, [out, table]] of cut) {
+    if (!fs.existsSync(out)) fs.writeFileSync(out, JSON.stringify(table));
+    replacements.set(original, out);
+  }
+  return replacements;
+}
+
 /** The app's pictures as WebP for the browser, which fetches the landing's large backgrounds. */
 async function webpImages() {
   const sharp = require('sharp');
@@ -113,6 +146,7 @@ module.exports = async () => {
 
   // Web only: the phone keeps the original files, which its stores install once.
   const webAssets = new Map([...(await subsetIconFonts()), ...(await webpImages())]);
+  const webSources = subsetIconMaps();
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === asyncRequireModule)
@@ -120,7 +154,11 @@ module.exports = async () => {
     const resolved = upstream
       ? upstream(context, moduleName, platform)
       : context.resolveRequest(context, moduleName, platform);
-    if (platform !== 'web' || resolved.type !== 'assetFiles') return resolved;
+    if (platform !== 'web') return resolved;
+    if (resolved.type === 'sourceFile' && webSources.has(resolved.filePath)) {
+      return { ...resolved, filePath: webSources.get(resolved.filePath) };
+    }
+    if (resolved.type !== 'assetFiles') return resolved;
     const filePaths = resolved.filePaths.map((file) => webAssets.get(file) ?? file);
     return { ...resolved, filePaths };
   };
