@@ -33,10 +33,11 @@ export function Routes({ userLogged = false }: RoutesProps) {
 
   // Once per launch, whatever the first screen.
   useEffect(() => {
-    // Loaded on demand: the push service's HTTP code stays off the start-up path.
-    void import('@/services/notificationService').then(({ NotificationService }) =>
-      NotificationService.enableNotifications(),
-    );
+    // Loaded on demand: the push service's HTTP code stays off the start-up path. A script that
+    // does not arrive leaves the notifications to the next launch.
+    import('@/services/notificationService')
+      .then(({ NotificationService }) => NotificationService.enableNotifications())
+      .catch(() => {});
   }, []);
 
   return (

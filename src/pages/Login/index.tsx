@@ -26,9 +26,9 @@ import { useSelector } from 'react-redux';
 
 import { backgroundImage, verticalLogo } from '@/config/brands';
 import { getIpAddress } from '@/platform/deviceInfo';
+import { whenSettled } from '@/platform/idle';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import type { StackScreenProps } from '@/routes/types';
-import { whenSettled } from '@/platform/idle';
 import { AuthError } from '@/services/authError';
 import { ValidationError } from '@/services/errors';
 import type { RootState } from '@/store';
@@ -36,10 +36,10 @@ import type { RootState } from '@/store';
 import { iosKeyboardOffset, sheetHeight, styles } from './styles';
 
 const REQUIRED = 'Este campo é obrigatório';
+export const CLIENT_CODE_DIGITS = 'Informe apenas números no código do cliente.';
 
 // The sign-in's HTTP code is not needed to draw the landing: fetched once the page settles.
 const loadSignIn = () => import('@/services/signIn');
-export const CLIENT_CODE_DIGITS = 'Informe apenas números no código do cliente.';
 
 /** The client code as it is stored and sent: without surrounding spaces. */
 export function cleanClientCode(typed: string): string {
@@ -74,11 +74,11 @@ export default function Login({ navigation }: StackScreenProps<'Login'>) {
   const [fieldError, setFieldError] = useState<string | undefined>(undefined);
   const [clientCodeError, setClientCodeError] = useState<string | undefined>(undefined);
 
-  // The sign-in never navigates itself: the loaded user moves the screen on.
   useEffect(() => {
     whenSettled(() => void loadSignIn().catch(() => {}));
   }, []);
 
+  // The sign-in never navigates itself: the loaded user moves the screen on.
   useEffect(() => {
     hideSplashScreen();
     if (isLogged && isLogicExcluded) navigation.navigate('ActivateAccount');
