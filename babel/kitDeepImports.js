@@ -25,7 +25,14 @@ function readKitEntry() {
       exports.set(specifier.exported.name, { file, name: specifier.local.name });
     }
   }
-  return { exports, digest: crypto.createHash('sha256').update(source).digest('hex').slice(0, 16) };
+  // The rewrite's own code is part of it, so that caches also end when the rewrite changes.
+  const digest = crypto
+    .createHash('sha256')
+    .update(source)
+    .update(fs.readFileSync(__filename))
+    .digest('hex')
+    .slice(0, 16);
+  return { exports, digest };
 }
 
 /**
@@ -41,13 +48,20 @@ function kitDeepImports({ types: t }) {
     name: 'kit-deep-imports',
     visitor: {
       // On entering the program, before the alias plugin rewrites '@kit' to a path.
-      Program(programPath) {
-        programPath.traverse({ ImportDeclaration: rewrite });
+      Program(programPath, state) {
+        const from = path.dirname(state.file.opts.filename ?? kitEntry);
+        programPath.traverse({ ImportDeclaration: (importPath) => rewrite(importPath, from) });
       },
     },
   };
 
-  function rewrite(importPath) {
+  // Relative to the importing file: transform caches are shared between checkouts.
+  function specifierFor(from, file) {
+    const relative = path.relative(from, file).split(path.sep).join('/');
+    return relative.startsWith('.') ? relative : `./${relative}`;
+  }
+
+  function rewrite(importPath, from) {
     const { node } = importPath;
     if (node.source.value !== '@kit' || node.importKind === 'type') return;
     const kept = [];
@@ -67,7 +81,7 @@ function kitDeepImports({ types: t }) {
     }
     if (byFile.size === 0) return;
     const replacements = [...byFile].map(([file, specifiers]) =>
-      t.importDeclaration(specifiers, t.stringLiteral(file)),
+      t.importDeclaration(specifiers, t.stringLiteral(specifierFor(from, file))),
     );
     if (kept.length > 0) replacements.push(t.importDeclaration(kept, node.source));
     importPath.replaceWithMultiple(replacements);

@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { kitDeepImports } from './kitDeepImports';
 
-const kit = path.join(__dirname, '..', 'kit', 'src');
+// Imports are written relative to the importing file, src/sample.tsx.
+const kit = '../kit/src';
 
 function rewrite(source: string): string {
   return (
@@ -22,13 +23,9 @@ describe('kit imports', () => {
     const code = rewrite(
       "import { Button, NavBar as Bar, colorChannels, withOpacity } from '@kit';",
     );
-    expect(code).toContain(`import { Button } from "${path.join(kit, 'components/Button')}";`);
-    expect(code).toContain(
-      `import { NavBar as Bar } from "${path.join(kit, 'components/NavBar')}";`,
-    );
-    expect(code).toContain(
-      `import { colorChannels, withOpacity } from "${path.join(kit, 'core/colors')}";`,
-    );
+    expect(code).toContain(`import { Button } from "${kit}/components/Button";`);
+    expect(code).toContain(`import { NavBar as Bar } from "${kit}/components/NavBar";`);
+    expect(code).toContain(`import { colorChannels, withOpacity } from "${kit}/core/colors";`);
     expect(code).not.toContain("'@kit'");
   });
 
@@ -41,7 +38,7 @@ describe('kit imports', () => {
       ].join('\n'),
     );
     expect(code).toContain("import type { Theme } from '@kit';");
-    expect(code).toContain(`import { Icon } from "${path.join(kit, 'core/Icon')}";`);
+    expect(code).toContain(`import { Icon } from "${kit}/core/Icon";`);
     expect(code).toContain("import { type IconName, NotAKitName } from '@kit';");
     expect(code).toContain("import { Button } from './Button';");
   });
