@@ -84,6 +84,18 @@ describe('BottomSheet', () => {
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
   });
 
+  it('draws its content from the first opening on, and keeps it once lowered', () => {
+    const { rerender } = render(<Page />);
+    const drawn = () => screen.queryByText('Bem vindo', { includeHiddenElements: true });
+    expect(drawn()).toBeNull();
+
+    rerender(<Page visible />);
+    settle();
+    rerender(<Page visible={false} />);
+    settle();
+    expect(drawn()).not.toBeNull();
+  });
+
   it('sinks when lowered, and lets touches through before it has gone', () => {
     const onBackdropPress = jest.fn();
     const { rerender } = render(<Page visible onBackdropPress={onBackdropPress} />);

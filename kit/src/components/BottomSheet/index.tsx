@@ -47,6 +47,9 @@ function BottomSheetBase({
   const [down, setDown] = useState(!visible);
   if (visible && down) setDown(false);
   const settleDown = useCallback(() => setDown(true), []);
+  // The content is drawn from the first opening on (and kept), not with the page under it.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
 
   // Runs after every drawing; the memo below keeps equal properties from restarting it.
   useEffect(() => {
@@ -111,7 +114,7 @@ function BottomSheetBase({
         <Animated.View
           style={[styles.panel, { height, backgroundColor: colors.foreground }, style]}
         >
-          {children}
+          {opened ? children : null}
         </Animated.View>
       </Animated.View>
     </>
