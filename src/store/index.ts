@@ -65,8 +65,11 @@ function lateWorkers() {
         waiting.splice(0).forEach(put);
       })
       .catch((error: unknown) => {
-        started = undefined;
-        failed = true;
+        // Only a script that did not arrive (or workers that did not start) is tried again.
+        if (!handOver) {
+          started = undefined;
+          failed = true;
+        }
         throw error;
       }));
   const middleware: Middleware = (api) => (next) => (action) => {
