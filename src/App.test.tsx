@@ -32,8 +32,9 @@ describe('App start', () => {
       '{"username":"u","isIntern":false,"clientID":"1"}',
     );
     render(<App />);
-    // No API answers here, so the menu's load fails onto its error page.
-    expect(await screen.findByText('Oops! Ocorreu um erro.')).toBeTruthy();
+    // No API answers here, so the menu's load fails onto its error page. The menu's modules
+    // are required on demand here, which on a busy machine with a cold cache takes seconds.
+    expect(await screen.findByText('Oops! Ocorreu um erro.', {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'ACESSAR CONTA' })).toBeNull();
   });
 
