@@ -18,6 +18,9 @@ const fontsDir = path.join(
 const asyncRequireModule = 'kelvora/async-require';
 const asyncRequireFile = path.join(__dirname, 'metro/asyncRequire.js');
 
+const glyphMapsDir = path.join(fontsDir, 'glyphmaps');
+const glyphMapFile = path.join(glyphMapsDir, 'FontAwesome5Free.json');
+
 function digest(...parts) {
   const hash = crypto.createHash('sha256');
   for (const part of parts) hash.update(part);
@@ -41,12 +44,8 @@ function iconGlyphs() {
  * The web build fetches the icon fonts whole (about 370 KB) for a few dozen glyphs: each is cut
  * down to the glyphs the icon table names. Returns original file → cut file.
  */
-async function subsetIconFonts() {
+async function subsetIconFonts({ solid, regular }, glyphMap) {
   const subsetFont = require('subset-font');
-  const glyphMap = JSON.parse(
-    fs.readFileSync(path.join(fontsDir, 'glyphmaps/FontAwesome5Free.json'), 'utf8'),
-  );
-  const { solid, regular } = iconGlyphs();
   const text = (names) =>
     [...names]
       .map((name) => {
@@ -82,13 +81,9 @@ async function subsetIconFonts() {
  * solid, regular and brand names: about 18 kB compressed, in the start-up script) cut down to
  * the icon table's names, as the fonts are. Returns original file → cut file.
  */
-function subsetIconMaps() {
-  const dir = path.join(fontsDir, 'glyphmaps');
-  const glyphFile = path.join(dir, 'FontAwesome5Free.json');
-  const metaFile = path.join(dir, 'FontAwesome5Free_meta.json');
-  const glyphMap = JSON.parse(fs.readFileSync(glyphFile, 'utf8'));
+function subsetIconMaps({ solid, regular }, glyphMap) {
+  const metaFile = path.join(glyphMapsDir, 'FontAwesome5Free_meta.json');
   const meta = JSON.parse(fs.readFileSync(metaFile, 'utf8'));
-  const { solid, regular } = iconGlyphs();
   const names = [...new Set([...solid, ...regular])].sort();
   const cutGlyphs = Object.fromEntries(names.map((name) => [name, glyphMap[name]]));
   const cutMeta = {
@@ -99,7 +94,7 @@ function subsetIconMaps() {
   const outDir = path.join(assetCache, 'glyphmaps', digest(JSON.stringify([cutGlyphs, cutMeta])));
   fs.mkdirSync(outDir, { recursive: true });
   const cut = new Map([
-    [glyphFile, [path.join(outDir, 'FontAwesome5Free.json'), cutGlyphs]],
+    [glyphMapFile, [path.join(outDir, 'FontAwesome5Free.json'), cutGlyphs]],
     [metaFile, [path.join(outDir, 'FontAwesome5Free_meta.json'), cutMeta]],
   ]);
   const replacements = new Map();
@@ -145,8 +140,13 @@ module.exports = async () => {
   config.cacheVersion = digest(publicEnv, readKitEntry().digest);
 
   // Web only: the phone keeps the original files, which its stores install once.
-  const webAssets = new Map([...(await subsetIconFonts()), ...(await webpImages())]);
-  const webSources = subsetIconMaps();
+  const glyphs = iconGlyphs();
+  const glyphMap = JSON.parse(fs.readFileSync(glyphMapFile, 'utf8'));
+  const webAssets = new Map([
+    ...(await subsetIconFonts(glyphs, glyphMap)),
+    ...(await webpImages()),
+  ]);
+  const webSources = subsetIconMaps(glyphs, glyphMap);
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === asyncRequireModule)
