@@ -17,29 +17,35 @@ async function openMenuEntry(page: Page, label: string) {
 const isSharedScript = (pathname: string) => /\/__common-[0-9a-f]+\.js$/.test(pathname);
 
 test('"Sobre" fetches a script of its own when first opened, then works', async ({ page }) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (isScript(request)) scripts.push(new URL(request.url()).pathname);
+  const scripts: { path: string; body: Promise<string> }[] = [];
+  page.on('response', (response) => {
+    if (!isScript(response.request())) return;
+    const body = response.text().catch(() => '');
+    scripts.push({ path: new URL(response.url()).pathname, body });
   });
-  // What the page needs before its load event: the screens' shared modules are not part of it.
-  let landingScripts: string[] = [];
-  page.once('load', () => (landingScripts = [...scripts]));
-  await page.goto('/');
+  const html = (await (await page.goto('/'))?.text()) ?? '';
   await expect(page.getByRole('button', { name: 'ACESSAR CONTA' })).toBeEnabled();
-  expect(landingScripts.length).toBeGreaterThan(0);
-  expect(landingScripts.filter(isSharedScript)).toEqual([]);
+  // The start-up scripts the page names: the screens' shared modules are not among them.
+  const startScripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map(
+    (match) => new URL(match[1], page.url()).pathname,
+  );
+  expect(startScripts.length).toBeGreaterThan(0);
+  expect(startScripts.filter(isSharedScript)).toEqual([]);
 
   await signIn(page, admin, { goto: false });
-  // Fetched once, with the first screen after the sign-in.
-  expect(scripts.filter(isSharedScript)).toHaveLength(1);
   const beforeAbout = scripts.length;
 
   await openMenuEntry(page, 'Sobre');
   await expect(page.getByRole('heading', { name: 'Sobre' })).toBeVisible();
-  const aboutScripts = scripts.slice(beforeAbout);
-  expect(aboutScripts).toHaveLength(1);
-  expect(landingScripts).not.toContain(aboutScripts[0]);
   await expect(page.getByText('Excluir conta')).toBeVisible();
+  // Fetched once, after the landing was drawn, for the route table and every later screen.
+  expect(scripts.map((script) => script.path).filter(isSharedScript)).toHaveLength(1);
+  // The page's own script arrived when it was opened, and not before.
+  const bodies = await Promise.all(scripts.map((script) => script.body));
+  const withPage = bodies.flatMap((body, i) => (body.includes('Excluir conta') ? [i] : []));
+  expect(withPage).toHaveLength(1);
+  expect(withPage[0]).toBeGreaterThanOrEqual(beforeAbout);
+  expect(startScripts).not.toContain(scripts[withPage[0]].path);
   await snapshot(page, 'lazy-about');
 });
 
@@ -64,4 +70,51 @@ test('a screen whose script fails to arrive offers a retry that opens it', async
   await retry.click();
   await expect(page.getByRole('heading', { name: 'Sobre' })).toBeVisible();
   await expect(page.getByText('Excluir conta')).toBeVisible();
+});
+
+const sharedScript = /\/__common-[0-9a-f]+\.js$/;
+
+test.describe('the landing before the route table', () => {
+  test('is drawn before the table arrives; "ACESSAR CONTA" pressed meanwhile opens the form', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(sharedScript, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const enter = page.getByRole('button', { name: 'ACESSAR CONTA' });
+    await expect(enter).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'ESQUECEU SUA SENHA?' })).toBeVisible();
+    await snapshot(page, 'landing-before-routes');
+    await enter.click();
+    await expect(page.getByRole('textbox', { name: 'Cliente' })).toHaveCount(0);
+
+    release();
+    const client = page.getByRole('textbox', { name: 'Cliente' });
+    await expect(client).toBeVisible();
+    await client.pressSequentially('4021');
+    await expect(client).toHaveValue('4021');
+  });
+
+  test('a press while the table fails to arrive says so, and the next press opens the form', async ({
+    page,
+  }) => {
+    let offline = true;
+    await page.route(sharedScript, (route) =>
+      offline ? route.abort('connectionreset') : route.continue(),
+    );
+    await page.goto('/');
+    const enter = page.getByRole('button', { name: 'ACESSAR CONTA' });
+    await enter.click();
+    await expect(page.getByText('Erro na conexão com a internet')).toBeVisible();
+    await expect(enter).toBeEnabled();
+    await snapshot(page, 'landing-routes-failed');
+
+    offline = false;
+    await enter.click();
+    await expect(page.getByRole('textbox', { name: 'Cliente' })).toBeVisible();
+  });
 });

@@ -5,6 +5,7 @@ import { PermissionStatus, type PermissionResponse } from 'expo-modules-core';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { StorageKeys } from '@/config/storageKeys';
+import { NotificationService } from '@/services/notificationService';
 import { writeStoredToken } from '@/services/storedSignIn';
 
 import App from './App';
@@ -59,5 +60,12 @@ describe('App start', () => {
     render(<App />);
     await signInLanding();
     expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns push on once per launch, whatever the first screen', async () => {
+    const enable = jest.spyOn(NotificationService, 'enableNotifications').mockResolvedValue();
+    render(<App />);
+    await signInLanding();
+    await waitFor(() => expect(enable).toHaveBeenCalledTimes(1));
   });
 });

@@ -6,9 +6,10 @@ import { Provider } from 'react-redux';
 import { loadFonts } from '@/components/Fonts';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { whenSettled } from '@/platform/idle';
 import { requestPermission } from '@/platform/permissions';
 import { hideSplashScreen } from '@/platform/splashScreen';
-import { Routes } from '@/routes';
+import { StartRoutes } from '@/routes/StartRoutes';
 import { wireSession } from '@/services/sessionSteps';
 import { hasStoredSignIn } from '@/services/storedSignIn';
 import { store } from '@/store';
@@ -44,6 +45,13 @@ export default function App() {
       () => setStart({ ready: true, userLogged: false }),
     );
     void askCameraPermission();
+    // Once per launch, whatever the first screen. Loaded on demand: the push service's HTTP
+    // code stays off the start-up path; a script that does not arrive leaves it to the next.
+    whenSettled(() =>
+      import('@/services/notificationService')
+        .then(({ NotificationService }) => NotificationService.enableNotifications())
+        .catch(() => {}),
+    );
     void loadFonts().then(() => setFontsReady(true));
   }, []);
 
@@ -55,7 +63,7 @@ export default function App() {
         <Provider store={store}>
           <ToastProvider>
             <ThemeProvider theme={theme}>
-              {start.ready && fontsReady ? <Routes userLogged={start.userLogged} /> : null}
+              {start.ready && fontsReady ? <StartRoutes userLogged={start.userLogged} /> : null}
             </ThemeProvider>
           </ToastProvider>
         </Provider>

@@ -2,3 +2,8 @@
 export function whenSettled(task: () => void): void {
   task();
 }
+
+/** On the phone the first screen is behind the splash screen: the task runs at once. */
+export function whenDrawn(task: () => void): void {
+  task();
+}

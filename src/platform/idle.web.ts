@@ -23,6 +23,12 @@ function afterFirstPaint(run: () => void): void {
   const fallback = setTimeout(finish, 5000);
 }
 
+/** Runs the task once the page has drawn its first text or picture. */
+export function whenDrawn(task: () => void): void {
+  if (typeof window === 'undefined') task();
+  else afterFirstPaint(task);
+}
+
 /**
  * Runs the task once the page has loaded, drawn its first screen and gone idle (within two
  * seconds), so that scripts the first screen does not need are neither fetched nor run

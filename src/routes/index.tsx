@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '@/pages/ErrorPage/ErrorBoundary';
 import { getApplicationName } from '@/platform/deviceInfo';
@@ -30,15 +30,6 @@ export function Routes({ userLogged = false }: RoutesProps) {
   // from outside the screens finds the container as soon as it has mounted.
   // eslint-disable-next-line react-hooks/refs
   NavigationService.init(navigationRef);
-
-  // Once per launch, whatever the first screen.
-  useEffect(() => {
-    // Loaded on demand: the push service's HTTP code stays off the start-up path. A script that
-    // does not arrive leaves the notifications to the next launch.
-    import('@/services/notificationService')
-      .then(({ NotificationService }) => NotificationService.enableNotifications())
-      .catch(() => {});
-  }, []);
 
   return (
     <ErrorBoundary

@@ -16,6 +16,16 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
+/** What stands in for a screen whose script did not arrive: a message and a retry. */
+export function ScriptLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failure}>
+      <ErrorState title="Oops!" description="Não foi possível abrir esta tela." />
+      <Button text="TENTAR NOVAMENTE" containerStyle={styles.retry} onPress={onRetry} />
+    </View>
+  );
+}
+
 /** Catches a screen's script that failed to arrive (web only: the phone has one bundle). */
 class LoadFailure extends Component<BoundaryProps, { error: unknown }> {
   override state: { error: unknown } = { error: null };
@@ -30,17 +40,12 @@ class LoadFailure extends Component<BoundaryProps, { error: unknown }> {
     // Left to the boundaries above, as if this one were not here.
     if (!(error instanceof ScreenLoadFailure)) throw error;
     return (
-      <View style={styles.failure}>
-        <ErrorState title="Oops!" description="Não foi possível abrir esta tela." />
-        <Button
-          text="TENTAR NOVAMENTE"
-          containerStyle={styles.retry}
-          onPress={() => {
-            this.setState({ error: null });
-            this.props.onRetry();
-          }}
-        />
-      </View>
+      <ScriptLoadFailed
+        onRetry={() => {
+          this.setState({ error: null });
+          this.props.onRetry();
+        }}
+      />
     );
   }
 }

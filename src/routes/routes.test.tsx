@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Provider } from 'react-redux';
 
-import { NotificationService } from '@/services/notificationService';
 import { store } from '@/store';
 
 import { Routes } from '.';
@@ -61,8 +60,7 @@ describe('route table', () => {
     ]);
   });
 
-  it('opens on the sign-in without a stored sign-in and turns push on once', async () => {
-    const enable = jest.spyOn(NotificationService, 'enableNotifications');
+  it('opens on the sign-in without a stored sign-in', async () => {
     const inStore = (userLogged: boolean) => (
       <Provider store={store}>
         <Routes userLogged={userLogged} />
@@ -70,10 +68,9 @@ describe('route table', () => {
     );
     const { rerender } = render(inStore(false));
     expect(await screen.findByRole('button', { name: 'ACESSAR CONTA' })).toBeTruthy();
-    // A later change of the flag neither moves the stack nor turns push on again.
+    // A later change of the flag does not move the stack.
     rerender(inStore(true));
     expect(screen.getByRole('button', { name: 'ACESSAR CONTA' })).toBeTruthy();
-    expect(enable).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -10,21 +10,10 @@ import {
   useTheme,
   useToast,
 } from '@kit';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { backgroundImage, verticalLogo } from '@/config/brands';
 import { getIpAddress } from '@/platform/deviceInfo';
 import { whenSettled } from '@/platform/idle';
 import { hideSplashScreen } from '@/platform/splashScreen';
@@ -33,6 +22,8 @@ import { AuthError } from '@/services/authError';
 import { ValidationError } from '@/services/errors';
 import type { RootState } from '@/store';
 
+import { Landing } from './Landing';
+import { takeLandingPress } from './landingPress';
 import { iosKeyboardOffset, sheetHeight, styles } from './styles';
 
 const REQUIRED = 'Este campo é obrigatório';
@@ -70,13 +61,19 @@ export default function Login({ navigation }: StackScreenProps<'Login'>) {
   const [clientCode, setClientCode] = useState('');
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
-  const [sheetVisible, setSheetVisible] = useState(false);
+  // A press on the landing drawn before this page's script arrived is carried out now.
+  const [landingPress] = useState(takeLandingPress);
+  const [sheetVisible, setSheetVisible] = useState(landingPress === 'enter');
   const [fieldError, setFieldError] = useState<string | undefined>(undefined);
   const [clientCodeError, setClientCodeError] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     whenSettled(() => void loadSignIn().catch(() => {}));
   }, []);
+
+  useEffect(() => {
+    if (landingPress === 'forgotPassword') navigation.navigate('ForgotPassword');
+  }, [landingPress, navigation]);
 
   // The sign-in never navigates itself: the loaded user moves the screen on.
   useEffect(() => {
@@ -132,32 +129,11 @@ export default function Login({ navigation }: StackScreenProps<'Login'>) {
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={Platform.OS === 'ios' ? iosKeyboardOffset : 0}
     >
-      <StatusBar style="light" />
       <BottomSheetContainer>
-        <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.background}>
-          <View style={styles.landing}>
-            <View style={styles.logoArea}>
-              {verticalLogo ? (
-                <Image source={verticalLogo} resizeMode="contain" style={styles.logo} />
-              ) : null}
-            </View>
-            <View style={styles.actions}>
-              <Button
-                text="ACESSAR CONTA"
-                onPress={() => setSheetVisible(true)}
-                containerStyle={styles.enterButton}
-                textStyle={{ color: colors.primary }}
-              />
-              <Pressable
-                role="button"
-                style={styles.forgotButton}
-                onPress={handleForgotPasswordPress}
-              >
-                <Text style={styles.forgotButtonText}>ESQUECEU SUA SENHA?</Text>
-              </Pressable>
-            </View>
-          </View>
-        </ImageBackground>
+        <Landing
+          onEnter={() => setSheetVisible(true)}
+          onForgotPassword={handleForgotPasswordPress}
+        />
 
         <BottomSheet
           visible={sheetVisible}
