@@ -111,6 +111,7 @@ test.describe('the landing before the route table', () => {
     await enter.click();
     await expect(page.getByText('Erro na conexão com a internet')).toBeVisible();
     await expect(enter).toBeEnabled();
+    await expect(page.getByTestId('toast')).toHaveCSS('opacity', '1');
     await snapshot(page, 'landing-routes-failed');
 
     offline = false;

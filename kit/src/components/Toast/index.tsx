@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { ToastState } from '../../core/ToastContext';
 import { DefaultTheme, useTheme } from '../../core/Theme';
 import { StyledText } from '../StyledText';
 import { TextButton } from '../TextButton';
+
+import { SlidingBar } from './SlidingBar';
 
 export interface ToastProps {
   toast: ToastState;
@@ -16,33 +17,18 @@ const hiddenOffset = 50;
 // In a browser the bar rests higher, clear of the buttons pages keep along their bottom edge
 // (the landing's pair reaches 152 px up), which a bar 25 px up would hide for seconds.
 const shownOffset = onWeb ? -160 : -25;
-// Browsers have no native animation driver.
-const useNativeDriver = !onWeb;
 
 /** The toast bar; only the toast provider draws it. */
 export function Toast({ toast, hide }: ToastProps) {
   const { colors } = useTheme();
-  const [offset] = useState(() => new Animated.Value(hiddenOffset));
-
-  useEffect(() => {
-    Animated.spring(offset, {
-      toValue: toast.visible ? shownOffset : hiddenOffset,
-      friction: 11,
-      tension: 75,
-      useNativeDriver,
-    }).start();
-  }, [offset, toast.visible]);
-
-  const opacity = offset.interpolate({
-    inputRange: [40, hiddenOffset],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
   // A theme without toast colours (the brand theme) draws with the kit's own.
   const background = (colors.toast ?? DefaultTheme.colors.toast)[toast.type];
 
   return (
-    <Animated.View
+    <SlidingBar
+      shown={toast.visible}
+      hiddenOffset={hiddenOffset}
+      shownOffset={shownOffset}
       role="alert"
       testID="toast"
       aria-hidden={!toast.visible}
@@ -50,8 +36,6 @@ export function Toast({ toast, hide }: ToastProps) {
         styles.bar,
         {
           backgroundColor: background,
-          opacity,
-          transform: [{ translateY: offset }],
           // The hidden bar must not catch touches meant for the page; in a browser the shown
           // one lets them through too, all but its dismiss button's.
           pointerEvents: toast.visible ? (onWeb ? 'box-none' : 'auto') : 'none',
@@ -70,7 +54,7 @@ export function Toast({ toast, hide }: ToastProps) {
           {toast.buttonText}
         </TextButton>
       ) : null}
-    </Animated.View>
+    </SlidingBar>
   );
 }
 
