@@ -1,4 +1,5 @@
-import { ApiError, toAppError } from './errors';
+import { AuthError } from './authError';
+import { ApiError, ServiceError, toAppError, ValidationError } from './errors';
 
 describe('ApiError', () => {
   it.each([
@@ -48,5 +49,24 @@ describe('ApiError', () => {
       statusCode: 404,
     });
     expect(toAppError('boom')).toEqual({ message: 'Erro desconhecido' });
+  });
+
+  it.each([
+    ['a service failure', new ServiceError('Operação não realizada'), 'Operação não realizada'],
+    [
+      'a form check',
+      new ValidationError('O campo "Placa" é obrigatório'),
+      'O campo "Placa" é obrigatório',
+    ],
+    [
+      'a sign-in failure',
+      new AuthError('Erro na conexão com a internet'),
+      'Erro na conexão com a internet',
+    ],
+    ['an error the store kept', { message: 'Nada encontrado', statusCode: 404 }, 'Nada encontrado'],
+    ['a fault of the code', new TypeError('t.map is not a function'), 'Erro desconhecido'],
+    ['a plain error of a library', new Error('timeout of 4000ms exceeded'), 'Erro desconhecido'],
+  ])('shows the message of %s only when it is meant for the user', (_, caught, shown) => {
+    expect(toAppError(caught).message).toBe(shown);
   });
 });

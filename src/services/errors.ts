@@ -59,18 +59,44 @@ export class ValidationError {
   }
 }
 
+/**
+ * A failure a service raises itself: an `Errors` answer, or an answer it
+ * cannot read. Its message is written for the user.
+ */
+export class ServiceError extends Error {
+  override readonly name = 'ServiceError';
+}
+
+export const UNKNOWN_ERROR = 'Erro desconhecido';
+
+/** What a service throws for an answer that is not what the record needs. */
+export function unknownAnswer(): ServiceError {
+  return new ServiceError(UNKNOWN_ERROR);
+}
+
 /** Every failure that reaches a screen has at least a message. */
 export interface AppError {
   message: string;
   statusCode?: number;
 }
 
+const appErrorNames = new Set(['ApiError', 'ValidationError', 'AuthError', 'ServiceError']);
+
+/**
+ * The app's own failures, and the plain records the store keeps of them. A
+ * fault of the code (a TypeError, a library's error) is none: its text is
+ * never meant for the user.
+ */
 export function isAppError(value: unknown): value is AppError {
-  return !!value && typeof value === 'object' && typeof (value as AppError).message === 'string';
+  if (!value || typeof value !== 'object') return false;
+  if (typeof (value as AppError).message !== 'string') return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if (prototype === Object.prototype || prototype === null) return true;
+  return appErrorNames.has(String((value as { name?: unknown }).name));
 }
 
 /** Turns anything caught into something a screen can show. */
-export function toAppError(value: unknown, fallback = 'Erro desconhecido'): AppError {
+export function toAppError(value: unknown, fallback = UNKNOWN_ERROR): AppError {
   if (isAppError(value)) {
     const error: AppError = { message: value.message };
     if (typeof value.statusCode === 'number') error.statusCode = value.statusCode;

@@ -1,4 +1,6 @@
-import { firstError, ValidationError } from '@/services/errors';
+import { firstError, ServiceError, UNKNOWN_ERROR, ValidationError } from '@/services/errors';
+
+export { UNKNOWN_ERROR };
 
 /**
  * What every domain service shares: paging arithmetic, the ways a query is
@@ -108,8 +110,6 @@ export interface Envelope<T> {
   Message?: string;
 }
 
-export const UNKNOWN_ERROR = 'Erro desconhecido';
-
 /** `Errors` counts as present unless absent, null or false: an empty list counts. */
 export function hasErrors(body: unknown): boolean {
   if (!body || typeof body !== 'object') return false;
@@ -129,7 +129,7 @@ function firstOf(body: unknown): string {
  * HTML from a proxy, an empty body) is a failure, never an empty result.
  */
 function requireEnvelope(body: unknown): void {
-  if (!body || typeof body !== 'object') throw new Error(UNKNOWN_ERROR);
+  if (!body || typeof body !== 'object') throw new ServiceError(UNKNOWN_ERROR);
 }
 
 function resultOf<T>(body: unknown): T {
@@ -139,21 +139,21 @@ function resultOf<T>(body: unknown): T {
 /** `Errors` present fails with "Erro desconhecido"; otherwise `Result`, null included. */
 export function unwrapStandard<T>(body: Envelope<T> | undefined): T {
   requireEnvelope(body);
-  if (hasErrors(body)) throw new Error(UNKNOWN_ERROR);
+  if (hasErrors(body)) throw new ServiceError(UNKNOWN_ERROR);
   return resultOf<T>(body);
 }
 
 /** `Errors` present fails with its first element ("Erro desconhecido" when it has none). */
 export function unwrapFirstError<T>(body: Envelope<T> | undefined): T {
   requireEnvelope(body);
-  if (hasErrors(body)) throw new Error(firstOf(body));
+  if (hasErrors(body)) throw new ServiceError(firstOf(body));
   return resultOf<T>(body);
 }
 
 /** Only a real `Result` resolves: absent, null, false, 0 and "" fail too. */
 export function unwrapStrict<T>(body: Envelope<T> | undefined): T {
   requireEnvelope(body);
-  if (hasErrors(body)) throw new Error(firstOf(body));
+  if (hasErrors(body)) throw new ServiceError(firstOf(body));
   const result: unknown = resultOf<T>(body);
   if (
     result === undefined ||
@@ -162,7 +162,7 @@ export function unwrapStrict<T>(body: Envelope<T> | undefined): T {
     result === 0 ||
     result === ''
   ) {
-    throw new Error(UNKNOWN_ERROR);
+    throw new ServiceError(UNKNOWN_ERROR);
   }
   return result as T;
 }
@@ -170,7 +170,7 @@ export function unwrapStrict<T>(body: Envelope<T> | undefined): T {
 /** `Errors` present fails with "Erro desconhecido"; otherwise the whole answer. */
 export function unwrapWhole<T>(body: T): T {
   requireEnvelope(body);
-  if (hasErrors(body)) throw new Error(UNKNOWN_ERROR);
+  if (hasErrors(body)) throw new ServiceError(UNKNOWN_ERROR);
   return body;
 }
 
@@ -184,10 +184,10 @@ export function unwrapRecord<T extends object>(
   errorsMessage = UNKNOWN_ERROR,
 ): T {
   requireEnvelope(body);
-  if (hasErrors(body)) throw new Error(errorsMessage);
+  if (hasErrors(body)) throw new ServiceError(errorsMessage);
   const result: unknown = resultOf<T>(body);
   if (!result || typeof result !== 'object' || Array.isArray(result)) {
-    throw new Error(UNKNOWN_ERROR);
+    throw new ServiceError(UNKNOWN_ERROR);
   }
   return result as T;
 }
