@@ -1,6 +1,13 @@
 import { MainApiClient } from './api/mainApiClient';
 import { pathValue, unwrapFirstError, unwrapStandard, withQuery, type Envelope } from './request';
-import { SystemType, type CardRequestReason, type VehiclePlateEntry } from './types/card';
+import {
+  CardRequestReasonSchema,
+  SystemType,
+  VehiclePlateEntrySchema,
+  type CardRequestReason,
+  type VehiclePlateEntry,
+} from './types/card';
+import { parseRows } from './types/schema';
 
 /**
  * Asks for a duplicate of a vehicle's fuel card. `bloqueio134` keeps the current card usable
@@ -28,13 +35,15 @@ async function getStatus(veiculoCartao: number | string): Promise<unknown> {
 /** The ordinary vehicles the card of this joker vehicle may be attached to. */
 async function getVehiclesNotJokers(codVeiculo: number | string): Promise<VehiclePlateEntry[]> {
   const path = withQuery('/api/veiculo/getveiculosnaocoringa', { codVeiculo });
-  return unwrapStandard((await MainApiClient.get<Envelope<VehiclePlateEntry[]>>(path)).data);
+  const answer = (await MainApiClient.get<Envelope<unknown>>(path)).data;
+  return parseRows(VehiclePlateEntrySchema, unwrapStandard(answer));
 }
 
 /** The reasons of a request for this kind of copy (`duplicateTypes`). */
 async function reasonFinder(kind: number): Promise<CardRequestReason[]> {
   const path = `api/motivosolicitacao/getbytipoviasolicitacao?tipoViaSolicitacao=${pathValue(kind)}`;
-  return unwrapStandard((await MainApiClient.get<Envelope<CardRequestReason[]>>(path)).data);
+  const answer = (await MainApiClient.get<Envelope<unknown>>(path)).data;
+  return parseRows(CardRequestReasonSchema, unwrapStandard(answer));
 }
 
 export const CardRequestService = {

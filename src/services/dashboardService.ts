@@ -1,71 +1,76 @@
+import * as v from 'valibot';
+
 import { MainApiClient } from './api/mainApiClient';
-import { pathValue, UNKNOWN_ERROR, unwrapRecord, type Envelope } from './request';
+import { pathValue, unwrapStandard, type Envelope } from './request';
+import { apiNumber, apiText, keptText, parseRecord, parseRows } from './types/schema';
 
 /** The client's commitment ("empenho") balance; amounts come formatted by the API. */
-export interface EmpenhoBalance {
+const EmpenhoBalanceSchema = v.object({
   /** A number followed by " %", such as "45,7 %". */
-  saldoPercentual?: string | null;
-  saldoRestante: string;
-  saldoContratado: string;
-  saldoConsumido: string;
-}
+  saldoPercentual: keptText,
+  saldoRestante: keptText,
+  saldoContratado: keptText,
+  saldoConsumido: keptText,
+});
+export type EmpenhoBalance = v.InferOutput<typeof EmpenhoBalanceSchema>;
+
+/** A figure the tile shows as 0 when it is missing. */
+const count = v.optional(apiNumber);
 
 /** Service orders of the fleet by stage; sent only to clients with the maintenance module. */
-export interface FleetMaintenanceTotals {
-  veiculos_circulacao?: number;
-  manutencao_orcamentos?: number;
-  manutencao_pendentes?: number;
-  manutencao_aprovadas?: number;
-}
+const FleetMaintenanceTotalsSchema = v.object({
+  veiculos_circulacao: count,
+  manutencao_orcamentos: count,
+  manutencao_pendentes: count,
+  manutencao_aprovadas: count,
+});
+export type FleetMaintenanceTotals = v.InferOutput<typeof FleetMaintenanceTotalsSchema>;
 
-export interface FleetTotals {
-  qtdVeiculosAtivos?: number;
-  qtdVeiculosInativos?: number;
-  qtdCondutoresAtivos?: number;
-  qtdCondutoresInativos?: number;
-  frotaManutencao?: FleetMaintenanceTotals | null;
-}
+const FleetTotalsSchema = v.object({
+  qtdVeiculosAtivos: count,
+  qtdVeiculosInativos: count,
+  qtdCondutoresAtivos: count,
+  qtdCondutoresInativos: count,
+  frotaManutencao: v.nullish(FleetMaintenanceTotalsSchema),
+});
+export type FleetTotals = v.InferOutput<typeof FleetTotalsSchema>;
 
 /** A contract of the client, as the dashboard's picker lists it. */
-export interface ContractOption {
-  clienteId: number;
-  nomeFantasia: string;
-}
+const ContractOptionSchema = v.object({ clienteId: apiNumber, nomeFantasia: apiText });
+export type ContractOption = v.InferOutput<typeof ContractOptionSchema>;
 
-export interface ContractBalance {
-  saldoContratado: string;
-  saldoConsumido: string;
-  saldoRestante: string;
-}
-
-interface ContractList {
-  contratos?: ContractOption[] | null;
-}
+const ContractBalanceSchema = v.object({
+  saldoContratado: keptText,
+  saldoConsumido: keptText,
+  saldoRestante: keptText,
+});
+export type ContractBalance = v.InferOutput<typeof ContractBalanceSchema>;
 
 /**
  * `Errors` fails the call whatever it says, and so does an answer that is
  * not a record (no body, an HTML page, `Result` null): the dashboard then
  * shows its error block rather than placeholders as if they were figures.
  */
-async function read<T extends object>(path: string): Promise<T> {
-  const answer = await MainApiClient.get<Envelope<T>>(path);
-  return unwrapRecord(answer.data);
+async function read<S extends v.GenericSchema>(schema: S, path: string): Promise<v.InferOutput<S>> {
+  const answer = await MainApiClient.get<Envelope<unknown>>(path);
+  return parseRecord(schema, unwrapStandard(answer.data));
 }
+
+/** The list under `contratos`; it must be there. */
+const ContractListSchema = v.object({ contratos: v.array(v.unknown()) });
 
 /** The dashboard's four readings of the main API. */
 export const DashboardService = {
-  getEmpenho: (): Promise<EmpenhoBalance | null> => read<EmpenhoBalance>('/api/clientes/empenho'),
+  getEmpenho: (): Promise<EmpenhoBalance> => read(EmpenhoBalanceSchema, '/api/clientes/empenho'),
 
-  getTotalizers: (): Promise<FleetTotals | null> =>
-    read<FleetTotals>('/api/appfrotas/GetTotalizadores'),
+  getTotalizers: (): Promise<FleetTotals> =>
+    read(FleetTotalsSchema, '/api/appfrotas/GetTotalizadores'),
 
   async getContracts(): Promise<ContractOption[]> {
-    const result = await read<ContractList>('/api/cliente/contratos');
-    const contracts = result.contratos;
-    if (!Array.isArray(contracts)) throw new Error(UNKNOWN_ERROR);
-    return contracts;
+    const { contratos } = await read(ContractListSchema, '/api/cliente/contratos');
+    return parseRows(ContractOptionSchema, contratos);
   },
 
-  getContract: (clienteId: ContractOption['clienteId']): Promise<ContractBalance | null> =>
-    read<ContractBalance>(`/api/cliente/${pathValue(clienteId)}/Contratos`),
+  getContract: (clienteId: ContractOption['clienteId']): Promise<ContractBalance> =>
+    read(ContractBalanceSchema, `/api/cliente/${pathValue(clienteId)}/Contratos`),
 };

@@ -12,13 +12,17 @@ import {
   type Envelope,
   type ListStatus,
 } from './request';
-import type { ServerMessage } from './types/common';
-import type {
-  ComplementStatusItem,
-  DriverDetailsRecord,
-  DriverForm,
-  DriverListRow,
+import { ServerMessageSchema, type ServerMessage } from './types/common';
+import {
+  ComplementStatusItemSchema,
+  DriverDetailsRecordSchema,
+  DriverListRowSchema,
+  type ComplementStatusItem,
+  type DriverDetailsRecord,
+  type DriverForm,
+  type DriverListRow,
 } from './types/driver';
+import { parseRecord, parseRows } from './types/schema';
 
 export type DriverFilterKey = 'filtroNome' | 'filtroUnidade' | 'filtroReg';
 
@@ -41,12 +45,16 @@ export async function getResumedDrivers(
     },
     { dropEmpty: true },
   );
-  return unwrapStandard((await MainApiClient.get<Envelope<DriverListRow[]>>(path)).data);
+  return parseRows(
+    DriverListRowSchema,
+    unwrapStandard((await MainApiClient.get<Envelope<unknown>>(path)).data),
+  );
 }
 
 export async function getDriver(registration: string | number): Promise<DriverDetailsRecord> {
   const path = `/api/appfrotas/GetCondutor?id=${pathValue(registration)}`;
-  return unwrapStandard((await MainApiClient.get<Envelope<DriverDetailsRecord>>(path)).data);
+  const answer = (await MainApiClient.get<Envelope<unknown>>(path)).data;
+  return parseRecord(DriverDetailsRecordSchema, unwrapStandard(answer));
 }
 
 export async function updateStatus(
@@ -73,11 +81,11 @@ export async function resetDriverPassword(
     CpfCondutor: cpf,
     Tipo: 1,
   };
-  const answer = await MainApiClient.post<Envelope<ServerMessage>>(
+  const answer = await MainApiClient.post<Envelope<unknown>>(
     '/api/appfrotas/resetarSenhaCondutor',
     body,
   );
-  return unwrapStandard(answer.data);
+  return parseRecord(ServerMessageSchema, unwrapStandard(answer.data));
 }
 
 export async function registerDriver(form: DriverForm): Promise<unknown> {
@@ -143,5 +151,6 @@ export async function getComplementStatus(
   clientCode: string | number,
 ): Promise<ComplementStatusItem[]> {
   const path = `api/appfrotas/obter-status-complementares-condutor?codigoCliente=${pathValue(clientCode)}`;
-  return unwrapStandard((await MainApiClient.get<Envelope<ComplementStatusItem[]>>(path)).data);
+  const answer = (await MainApiClient.get<Envelope<unknown>>(path)).data;
+  return parseRows(ComplementStatusItemSchema, unwrapStandard(answer));
 }

@@ -11,18 +11,27 @@ import {
   withQuery,
   type Envelope,
 } from './request';
-import type { SelectOption } from './types/common';
-import type {
-  ANPStatus,
-  Characteristic,
-  ComparedPrice,
-  Establishment,
-  EstablishmentFilterOptions,
-  EstablishmentKind,
-  GeoLocation,
-  PriceComparison,
-  QuoteEstablishment,
+import * as v from 'valibot';
+
+import { ServiceError } from './errors';
+import { SelectOptionSchema, type SelectOption } from './types/common';
+import {
+  ANPStatusSchema,
+  CharacteristicSchema,
+  EstablishmentFilterOptionsSchema,
+  EstablishmentSchema,
+  QuoteEstablishmentSchema,
+  type ANPStatus,
+  type Characteristic,
+  type ComparedPrice,
+  type Establishment,
+  type EstablishmentFilterOptions,
+  type EstablishmentKind,
+  type GeoLocation,
+  type PriceComparison,
+  type QuoteEstablishment,
 } from './types/establishment';
+import { apiNumber, parseRecord, parseRows } from './types/schema';
 
 const NO_ESTABLISHMENTS = 'Não há estabelecimentos para este endereço';
 const NO_GEOCODING_RESULT = 'Não há resultado para sua pesquisa';
@@ -90,10 +99,10 @@ export function defaultPriceComparison(row: Establishment): PriceComparison {
   };
 }
 
+/** A bare list of stations; one that is not a list, or holds no station, fails. */
 function completeEstablishments(answer: unknown): Establishment[] {
-  if (isBlank(answer)) throw new Error(NO_ESTABLISHMENTS);
-  if (!Array.isArray(answer)) return answer as Establishment[];
-  return (answer as Establishment[]).map((row) =>
+  if (isBlank(answer)) throw new ServiceError(NO_ESTABLISHMENTS);
+  return parseRows(EstablishmentSchema, answer).map((row) =>
     row.ConsultaPrecos === undefined || row.ConsultaPrecos === null
       ? { ...row, ConsultaPrecos: defaultPriceComparison(row) }
       : row,
@@ -237,52 +246,61 @@ export async function getEstablishmentsByFilter(
     OrdenacaoCotacao: null,
     telaCotacao: false,
   };
-  const answer = await EstablishmentsApiClient.post<QuoteEstablishment[]>(
+  const answer = await EstablishmentsApiClient.post<unknown>(
     '/api/Estabelecimentos/GetByFilter',
     body,
   );
-  return unwrapWhole(answer.data);
+  return parseRows(QuoteEstablishmentSchema, unwrapWhole(answer.data));
 }
 
-async function get<T>(path: string): Promise<T> {
-  return unwrapStandard((await MainApiClient.get<Envelope<T>>(path)).data);
+/** The `Result` of a GET, not yet checked. */
+async function get(path: string): Promise<unknown> {
+  return unwrapStandard((await MainApiClient.get<Envelope<unknown>>(path)).data);
 }
 
-/** The client code is the one typed at sign-in. */
-export function getANPStatus(clientCode: string | number): Promise<ANPStatus | null> {
-  return get(`/api/anp/obter-status-por-cliente?codigoCliente=${pathValue(clientCode)}`);
+/** The client code is the one typed at sign-in. A client without a status record has none. */
+export async function getANPStatus(clientCode: string | number): Promise<ANPStatus | null> {
+  const status = await get(
+    `/api/anp/obter-status-por-cliente?codigoCliente=${pathValue(clientCode)}`,
+  );
+  return status === null || status === undefined ? null : parseRecord(ANPStatusSchema, status);
 }
 
-export function getCharacteristics(establishmentType: number): Promise<Characteristic[]> {
-  return get(`/api/estabelecimento/caracteristicas/${pathValue(establishmentType)}`);
+export async function getCharacteristics(establishmentType: number): Promise<Characteristic[]> {
+  const path = `/api/estabelecimento/caracteristicas/${pathValue(establishmentType)}`;
+  return parseRows(CharacteristicSchema, await get(path));
 }
 
-export function getStates(): Promise<SelectOption[]> {
-  return get('/api/estados/selectuf');
+export async function getStates(): Promise<SelectOption[]> {
+  return parseRows(SelectOptionSchema, await get('/api/estados/selectuf'));
 }
 
-export function getCities(stateCode: number | string): Promise<SelectOption[]> {
-  return get(`/api/cidades/selectCidadesPorEstado?cod_estado=${pathValue(stateCode)}`);
+export async function getCities(stateCode: number | string): Promise<SelectOption[]> {
+  const path = `/api/cidades/selectCidadesPorEstado?cod_estado=${pathValue(stateCode)}`;
+  return parseRows(SelectOptionSchema, await get(path));
 }
 
-export function getFilters(): Promise<EstablishmentFilterOptions> {
-  return get('/api/appfrotas/ObterFiltrosEstabelecimentosOS');
+export async function getFilters(): Promise<EstablishmentFilterOptions> {
+  const answer = await get('/api/appfrotas/ObterFiltrosEstabelecimentosOS');
+  return parseRecord(EstablishmentFilterOptionsSchema, answer);
 }
 
-interface GeocodingAnswer {
-  results?: { geometry?: { location?: Partial<GeoLocation> | null } | null }[];
-}
+/** A point of a geocoding result; one without a usable point counts as no result. */
+const PlaceSchema = v.object({
+  geometry: v.object({ location: v.object({ lat: apiNumber, lng: apiNumber }) }),
+});
 
-function isPlace(location: Partial<GeoLocation> | null | undefined): location is GeoLocation {
-  return Number.isFinite(location?.lat) && Number.isFinite(location?.lng);
+function placeOf(result: unknown): GeoLocation | undefined {
+  const parsed = v.safeParse(PlaceSchema, result);
+  return parsed.success ? parsed.output.geometry.location : undefined;
 }
 
 export async function getGeoByMaps(cityName: string, stateName: string): Promise<GeoLocation> {
   const address = `${cityName},${stateName}`;
   const path = `/maps/api/geocode/json?address=${encodeComponent(address)}&key=${encodeComponent(settings.mapsApiKey)}`;
-  const answer = (await GoogleApiClient.get<GeocodingAnswer>(path)).data;
-  // A result without a usable point counts as no result.
-  const location = answer?.results?.map((result) => result?.geometry?.location).find(isPlace);
-  if (!location) throw new Error(NO_GEOCODING_RESULT);
+  const answer = (await GoogleApiClient.get<{ results?: unknown }>(path)).data;
+  const results = Array.isArray(answer?.results) ? answer.results : [];
+  const location = results.map(placeOf).find((place) => place !== undefined);
+  if (!location) throw new ServiceError(NO_GEOCODING_RESULT);
   return { lat: location.lat, lng: location.lng };
 }

@@ -9,13 +9,16 @@ import {
   withQuery,
   type Envelope,
 } from './request';
-import type { VehiclePlateEntry } from './types/card';
+import { ServiceError } from './errors';
+import { VehiclePlateEntrySchema, type VehiclePlateEntry } from './types/card';
+import { parseRows } from './types/schema';
 
 export const OPERATION_FAILED = 'Operação não realizada';
 
 /** A link answer: `Errors` present fails with the fixed message, never the server's text. */
 function linkAnswer<T>(body: T): T {
-  if (!body || typeof body !== 'object' || hasErrors(body)) throw new Error(OPERATION_FAILED);
+  if (!body || typeof body !== 'object' || hasErrors(body))
+    throw new ServiceError(OPERATION_FAILED);
   return body;
 }
 
@@ -24,7 +27,8 @@ async function availableReservationCards(
   codVeiculo: number | string,
 ): Promise<VehiclePlateEntry[]> {
   const path = `api/veiculo/getcoringadisponivel?codVeiculo=${pathValue(codVeiculo)}`;
-  return unwrapStandard((await MainApiClient.get<Envelope<VehiclePlateEntry[]>>(path)).data);
+  const answer = (await MainApiClient.get<Envelope<unknown>>(path)).data;
+  return parseRows(VehiclePlateEntrySchema, unwrapStandard(answer));
 }
 
 /** Attaches (`isVincular` true) or detaches the joker's card; gives the whole answer. */

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { brandSetting, companyId, runningBrand } from '@/config/brands';
 import { AppTypeCode, UserTypeCode } from '@/config/codes';
 import { settings } from '@/config/settings';
@@ -9,6 +11,7 @@ import { store } from '@/store';
 
 import { MainApiClient } from './api/mainApiClient';
 import { checkNotifications } from './permissions';
+import { apiText } from './types/schema';
 
 export const NO_SUBSCRIPTION = 'Não foi possível obter o subscription do device em uso.';
 
@@ -116,9 +119,10 @@ async function registerOneSignalId(): Promise<void> {
     const answer = await MainApiClient.post<{ Result?: unknown }>(
       `/api/OneSignal_login/Insert?${query}`,
     );
-    const result = answer.data?.Result;
-    if (result === undefined || result === null || result === '') return;
-    const loginId = String(result);
+    // The registration's id, a number or its text; anything else is no registration.
+    const parsed = v.safeParse(apiText, answer.data?.Result);
+    if (!parsed.success || parsed.output === '') return;
+    const loginId = parsed.output;
     await keyValueStore.setItem(StorageKeys.OneSignal, loginId);
     push.login(loginId);
   } catch {

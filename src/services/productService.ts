@@ -1,14 +1,5 @@
-import { MainApiClient } from './api/mainApiClient';
-import {
-  filterPair,
-  Pagination,
-  unitScope,
-  unwrapStandard,
-  withQuery,
-  type Envelope,
-  type ListStatus,
-} from './request';
-import { releaseTransaction, transactionStatus } from './supplyService';
+import { filterPair, Pagination, unitScope, withQuery, type ListStatus } from './request';
+import { readTransactions, releaseTransaction, transactionStatus } from './supplyService';
 import type { RefuellingRow } from './types/supply';
 
 /** Values of the query key `tipoServico`. */
@@ -37,7 +28,7 @@ export async function getProducts(
     },
     { dropEmpty: true },
   );
-  return unwrapStandard((await MainApiClient.get<Envelope<RefuellingRow[]>>(path)).data);
+  return readTransactions(path);
 }
 
 export function releaseProduct(transactionCode: number, vehicleCode: number): Promise<unknown> {

@@ -1,7 +1,6 @@
 import {
   encodeQuery,
   Pagination,
-  unwrapRecord,
   unwrapFirstError,
   unwrapStandard,
   unwrapStrict,
@@ -213,24 +212,6 @@ describe('answer unwrapping', () => {
         }
       },
     );
-  });
-});
-
-describe('unwrapRecord', () => {
-  it('gives a record Result', () => {
-    expect(unwrapRecord({ Result: { id: 1 }, Errors: null })).toEqual({ id: 1 });
-  });
-
-  it.each([
-    ['a null result', { Result: null, Errors: null }, 'Erro desconhecido'],
-    ['no result', { Errors: null }, 'Erro desconhecido'],
-    ['a list', { Result: [{ id: 1 }] }, 'Erro desconhecido'],
-    ['a number', { Result: 3 }, 'Erro desconhecido'],
-    ['an HTML page', '<html></html>', 'Erro desconhecido'],
-    ['an empty body', '', 'Erro desconhecido'],
-    ['errors', { Result: { id: 1 }, Errors: ['x'] }, 'Erro ao buscar'],
-  ])('fails on %s', (_, body, message) => {
-    expect(() => unwrapRecord(body as never, 'Erro ao buscar')).toThrow(message);
   });
 });
 

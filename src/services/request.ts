@@ -174,24 +174,6 @@ export function unwrapWhole<T>(body: T): T {
   return body;
 }
 
-/**
- * For an answer whose `Result` must be a record: `Errors` present fails with
- * `errorsMessage`, and a `Result` that is absent, null or not a record fails
- * with "Erro desconhecido", so that nothing goes on as if it had arrived.
- */
-export function unwrapRecord<T extends object>(
-  body: Envelope<T> | undefined,
-  errorsMessage = UNKNOWN_ERROR,
-): T {
-  requireEnvelope(body);
-  if (hasErrors(body)) throw new ServiceError(errorsMessage);
-  const result: unknown = resultOf<T>(body);
-  if (!result || typeof result !== 'object' || Array.isArray(result)) {
-    throw new ServiceError(UNKNOWN_ERROR);
-  }
-  return result as T;
-}
-
 /** Whether a singular failure field (`Error`, `ErrorMessage`) holds something. */
 export function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== '';

@@ -11,27 +11,35 @@ import {
   type Envelope,
 } from './request';
 import { ServiceOrderStatus } from './serviceOrderStatus';
-import type {
-  Budget,
-  BudgetActionVisibility,
-  BudgetSummary,
-  ServiceOrderCreationResult,
-  ServiceOrderSummary,
-  ServiceOrderTab,
+import { parseRecord, parseRows } from './types/schema';
+import {
+  BudgetActionVisibilitySchema,
+  BudgetSchema,
+  BudgetSummarySchema,
+  ServiceOrderCreationResultSchema,
+  ServiceOrderSummarySchema,
+  ServiceOrderTabSchema,
+  type Budget,
+  type BudgetActionVisibility,
+  type BudgetSummary,
+  type ServiceOrderCreationResult,
+  type ServiceOrderSummary,
+  type ServiceOrderTab,
 } from './types/serviceOrder';
 
 export type ServiceOrderFilterKey = 'filtroPlaca' | 'filtroCodOs';
 
-async function get<T>(path: string): Promise<T> {
-  return unwrapStandard((await MainApiClient.get<Envelope<T>>(path)).data);
+/** The `Result` of a GET, not yet checked. */
+async function get(path: string): Promise<unknown> {
+  return unwrapStandard((await MainApiClient.get<Envelope<unknown>>(path)).data);
 }
 
-export function getAllOSStatus(): Promise<ServiceOrderTab[]> {
-  return get('/api/appfrotas/GetSubmenuConsultaOS');
+export async function getAllOSStatus(): Promise<ServiceOrderTab[]> {
+  return parseRows(ServiceOrderTabSchema, await get('/api/appfrotas/GetSubmenuConsultaOS'));
 }
 
 /** The tab's query text comes from the server and is appended as it is. */
-export function getResumedServiceOrders(
+export async function getResumedServiceOrders(
   page: number,
   limit: number,
   tabQuery: string,
@@ -48,27 +56,36 @@ export function getResumedServiceOrders(
     },
     { dropEmpty: true },
   );
-  return get(`/api/appfrotas/GetOs?${query}&${tabQuery}`);
+  return parseRows(
+    ServiceOrderSummarySchema,
+    await get(`/api/appfrotas/GetOs?${query}&${tabQuery}`),
+  );
 }
 
-export function getServiceOrder(orderCode: number | string): Promise<BudgetSummary[]> {
-  return get(`/api/appfrotas/GetDetalhesOS?codOS=${pathValue(orderCode)}`);
+export async function getServiceOrder(orderCode: number | string): Promise<BudgetSummary[]> {
+  const path = `/api/appfrotas/GetDetalhesOS?codOS=${pathValue(orderCode)}`;
+  return parseRows(BudgetSummarySchema, await get(path));
 }
 
-export function getBudget({
+export async function getBudget({
   codOS,
   codTerminal,
 }: {
   codOS: number | string;
   codTerminal: number | string;
 }): Promise<Budget> {
-  return get(
-    withQuery('/api/appfrotas/GetComplementoOS', { codLocalOs: codTerminal, codOs: codOS }),
-  );
+  const path = withQuery('/api/appfrotas/GetComplementoOS', {
+    codLocalOs: codTerminal,
+    codOs: codOS,
+  });
+  return parseRecord(BudgetSchema, await get(path));
 }
 
-export function getVisibilityButtons(codOs: number | string): Promise<BudgetActionVisibility> {
-  return get(withQuery('/api/appfrotas/BuscarVisibilidadeBotoes', { codOs }));
+export async function getVisibilityButtons(
+  codOs: number | string,
+): Promise<BudgetActionVisibility> {
+  const path = withQuery('/api/appfrotas/BuscarVisibilidadeBotoes', { codOs });
+  return parseRecord(BudgetActionVisibilitySchema, await get(path));
 }
 
 interface BudgetAction {
@@ -179,9 +196,6 @@ export async function createServiceOrder(
     CodigoUsuario: userId ?? 0,
     ArquivosOS: files,
   };
-  const answer = await MainApiClient.post<ServiceOrderCreationResult>(
-    'api/appfrotas/CriarOS',
-    body,
-  );
-  return unwrapWhole(answer.data);
+  const answer = await MainApiClient.post<unknown>('api/appfrotas/CriarOS', body);
+  return parseRecord(ServiceOrderCreationResultSchema, unwrapWhole(answer.data));
 }

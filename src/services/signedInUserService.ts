@@ -1,6 +1,7 @@
 import { MainApiClient } from '@/services/api/mainApiClient';
 import { getANPStatus } from '@/services/establishmentService';
-import { unwrapRecord, withQuery, type Envelope } from '@/services/request';
+import { ServiceError, UNKNOWN_ERROR } from '@/services/errors';
+import { hasErrors, unwrapStandard, withQuery, type Envelope } from '@/services/request';
 import { signOut } from '@/services/session';
 import {
   hasStoredSignIn,
@@ -8,6 +9,8 @@ import {
   writeStoredUser,
   type StoredUser,
 } from '@/services/storedSignIn';
+import { parseRecord } from '@/services/types/schema';
+import { PermissionsRecordSchema, SignedInUserRecordSchema } from '@/services/types/user';
 import { store } from '@/store';
 import {
   Creators as UserCreators,
@@ -37,17 +40,18 @@ export function isUserLogged(): Promise<boolean> {
 }
 
 async function getUser(username: string, isIntern: boolean): Promise<SignedInUserRecord> {
-  const { data } = await MainApiClient.get<Envelope<SignedInUserRecord>>(
+  const { data } = await MainApiClient.get<Envelope<unknown>>(
     withQuery('/api/appfrotas/getUsuario', { isUsuarioInterno: isIntern, nome: username }),
   );
-  return unwrapRecord(data, 'Erro ao buscar o usuário');
+  if (hasErrors(data)) throw new ServiceError('Erro ao buscar o usuário');
+  return parseRecord(SignedInUserRecordSchema, unwrapStandard(data));
 }
 
 export async function getPermissions(): Promise<PermissionsRecord> {
-  const { data } = await MainApiClient.get<Envelope<PermissionsRecord>>(
+  const { data } = await MainApiClient.get<Envelope<unknown>>(
     '/api/permissaoxcliente/getpermissoesappfrotas',
   );
-  return unwrapRecord(data);
+  return parseRecord(PermissionsRecordSchema, unwrapStandard(data));
 }
 
 export function getClientModules(permissions: PermissionsRecord | null | undefined): {
@@ -61,7 +65,7 @@ export function getClientModules(permissions: PermissionsRecord | null | undefin
 /** Loads the stored user, the permissions and the ANP status into the `user` slice. */
 export async function loadStoredUser(): Promise<void> {
   const stored = await readStoredUser();
-  if (!stored) throw new Error('Erro desconhecido');
+  if (!stored) throw new ServiceError(UNKNOWN_ERROR);
   const userRecord = await getUser(stored.username, stored.isIntern);
   const permissions = await getPermissions();
   const { hasMaintenanceModule, hasRefuelingModule } = getClientModules(permissions);

@@ -9,7 +9,13 @@ import {
   type Envelope,
   type ListStatus,
 } from './request';
-import type { RefuellingDetail, RefuellingRow } from './types/supply';
+import { parseRecord, parseRows } from './types/schema';
+import {
+  RefuellingDetailSchema,
+  RefuellingRowSchema,
+  type RefuellingDetail,
+  type RefuellingRow,
+} from './types/supply';
 
 export type SupplyFilterKey = 'PlacaVeiculo' | 'NomeCondutor' | 'NomeEstabelecimento';
 
@@ -40,6 +46,12 @@ function transactionsPath(
   );
 }
 
+/** The rows of a transaction list; products come on the same path. */
+export async function readTransactions(path: string): Promise<RefuellingRow[]> {
+  const answer = (await MainApiClient.get<Envelope<unknown>>(path)).data;
+  return parseRows(RefuellingRowSchema, unwrapStandard(answer));
+}
+
 export async function getResumedSupplies(
   page: number,
   limit: number,
@@ -48,14 +60,15 @@ export async function getResumedSupplies(
   filterKey: SupplyFilterKey | '' = '',
 ): Promise<RefuellingRow[]> {
   const path = transactionsPath(page, limit, transactionStatus(status), filterKey, filterText);
-  return unwrapStandard((await MainApiClient.get<Envelope<RefuellingRow[]>>(path)).data);
+  return readTransactions(path);
 }
 
 export async function getSupplyDetails(
   transactionCode: number | string,
 ): Promise<RefuellingDetail> {
   const path = `/api/appfrotas/GetAbastecimentoDetalhado?codAbastecimento=${pathValue(transactionCode)}`;
-  return unwrapStandard((await MainApiClient.get<Envelope<RefuellingDetail>>(path)).data);
+  const answer = (await MainApiClient.get<Envelope<unknown>>(path)).data;
+  return parseRecord(RefuellingDetailSchema, unwrapStandard(answer));
 }
 
 /** Refuellings and products are released on the same path, apart only by the justification. */

@@ -8,66 +8,78 @@ import {
   type Envelope,
   type ListStatus,
 } from './request';
-import type { SelectOption } from './types/common';
-import type { GeneralConsumeUnitRow, UnitConsumeDetail, UnitRecord, UserUnit } from './types/unit';
+import { SelectOptionSchema, type SelectOption } from './types/common';
+import { parseRecord, parseRows } from './types/schema';
+import {
+  GeneralConsumeUnitRowSchema,
+  UnitConsumeDetailSchema,
+  UnitRecordSchema,
+  UserUnitSchema,
+  type GeneralConsumeUnitRow,
+  type UnitConsumeDetail,
+  type UnitRecord,
+  type UserUnit,
+} from './types/unit';
 
-async function get<T>(path: string): Promise<T> {
-  return unwrapStandard((await MainApiClient.get<Envelope<T>>(path)).data);
+/** The `Result` of a GET, not yet checked. */
+async function get(path: string): Promise<unknown> {
+  return unwrapStandard((await MainApiClient.get<Envelope<unknown>>(path)).data);
 }
 
-async function post<T>(path: string): Promise<T> {
-  return unwrapStandard((await MainApiClient.post<Envelope<T>>(path)).data);
+async function getOptions(path: string): Promise<SelectOption[]> {
+  return parseRows(SelectOptionSchema, await get(path));
 }
 
 /** Unlike the other lists, a user without unit ids sends no `codUnidades` at all. */
-export function getResumedUnits(
+export async function getResumedUnits(
   page: number,
   limit: number,
   status: ListStatus,
   unitIds?: string | number | null,
   filterText = '',
 ): Promise<UnitRecord[]> {
-  return get(
-    withQuery(
-      '/api/appfrotas/GetUnidades',
-      {
-        codUnidades: unitIds ?? undefined,
-        filtroUnidade: filterText,
-        limit,
-        offset: Pagination.getOffset(limit, page),
-        status: isActive(status),
-      },
-      { dropEmpty: true },
-    ),
+  const path = withQuery(
+    '/api/appfrotas/GetUnidades',
+    {
+      codUnidades: unitIds ?? undefined,
+      filtroUnidade: filterText,
+      limit,
+      offset: Pagination.getOffset(limit, page),
+      status: isActive(status),
+    },
+    { dropEmpty: true },
+  );
+  return parseRows(UnitRecordSchema, await get(path));
+}
+
+export async function getUnit(unitCode: number | string): Promise<UnitRecord> {
+  return parseRecord(
+    UnitRecordSchema,
+    await get(`/api/appfrotas/GetDetalheUnidade?id=${pathValue(unitCode)}`),
   );
 }
 
-export function getUnit(unitCode: number | string): Promise<UnitRecord> {
-  return get(`/api/appfrotas/GetDetalheUnidade?id=${pathValue(unitCode)}`);
-}
-
-export function updateBalance(
+export async function updateBalance(
   unitCode: number,
   remainingBalance: number,
   contractedBalance: number,
   controlMethod: number,
 ): Promise<unknown> {
-  return post(
-    withQuery('/api/appfrotas/updateSaldoUnidade', {
-      codUnidade: unitCode,
-      escolhaMetodo: controlMethod,
-      saldoContratado: contractedBalance,
-      saldoRestante: remainingBalance,
-    }),
-  );
+  const path = withQuery('/api/appfrotas/updateSaldoUnidade', {
+    codUnidade: unitCode,
+    escolhaMetodo: controlMethod,
+    saldoContratado: contractedBalance,
+    saldoRestante: remainingBalance,
+  });
+  return unwrapStandard((await MainApiClient.post<Envelope<unknown>>(path)).data);
 }
 
-export function getUnits(): Promise<UserUnit[]> {
-  return get('/api/unidade/getUnidadesUsuario');
+export async function getUnits(): Promise<UserUnit[]> {
+  return parseRows(UserUnitSchema, await get('/api/unidade/getUnidadesUsuario'));
 }
 
 export function getUnitsSelectData(): Promise<SelectOption[]> {
-  return get('/api/unidade/selectunidades');
+  return getOptions('/api/unidade/selectunidades');
 }
 
 export async function getSubunitsSelectData({
@@ -75,19 +87,19 @@ export async function getSubunitsSelectData({
 }: {
   unit?: string | number | null;
 }): Promise<SelectOption[]> {
-  const answer = await MainApiClient.get<Envelope<SelectOption[]>>(
+  const answer = await MainApiClient.get<Envelope<unknown>>(
     '/api/unidadessubunidades/selectunidadessubunidades',
     { unidade: unit },
   );
-  return unwrapStandard(answer.data);
+  return parseRows(SelectOptionSchema, unwrapStandard(answer.data));
 }
 
 export function getAgencyContractsNiveis(): Promise<SelectOption[]> {
-  return get('/api/contrato/selectcontratos');
+  return getOptions('/api/contrato/selectcontratos');
 }
 
 export function getAgenciesNiveis(): Promise<SelectOption[]> {
-  return get('/api/unidade/divisoes');
+  return getOptions('/api/unidade/divisoes');
 }
 
 export function getUnitsNiveisByContract({
@@ -95,7 +107,9 @@ export function getUnitsNiveisByContract({
 }: {
   agency?: string | number;
 }): Promise<SelectOption[]> {
-  return get(withQuery('/api/unidade/selectunidadesByContrato', { contrato_clienteID: agency }));
+  return getOptions(
+    withQuery('/api/unidade/selectunidadesByContrato', { contrato_clienteID: agency }),
+  );
 }
 
 export function getUnitsNiveisByAgency({
@@ -103,36 +117,40 @@ export function getUnitsNiveisByAgency({
 }: {
   agency?: string | number;
 }): Promise<SelectOption[]> {
-  return get(withQuery('/api/unidade/unidades-por-divisao', { codigoDivisao: agency }));
+  return getOptions(withQuery('/api/unidade/unidades-por-divisao', { codigoDivisao: agency }));
 }
 
 export function getBaseNiveis({ subunit }: { subunit?: string | number }): Promise<SelectOption[]> {
-  return get(withQuery('/api/subunidadexbase/selectbases', { subunidade: subunit }));
+  return getOptions(withQuery('/api/subunidadexbase/selectbases', { subunidade: subunit }));
 }
 
 /** The level is a text such as "GESTOR UNIDADE". */
-export function getUnitsManagerNiveis(accessLevel: string): Promise<UserUnit[]> {
-  return get(`/api/unidade/unidades-por-nivel?nivelUsuarioSelecionado=${pathValue(accessLevel)}`);
+export async function getUnitsManagerNiveis(accessLevel: string): Promise<UserUnit[]> {
+  const path = `/api/unidade/unidades-por-nivel?nivelUsuarioSelecionado=${pathValue(accessLevel)}`;
+  return parseRows(UserUnitSchema, await get(path));
 }
 
 /** Dates are "yyyy-MM-dd" texts. */
-export function getGeneralConsumeUnitList(
+export async function getGeneralConsumeUnitList(
   startDate: string,
   endDate: string,
 ): Promise<GeneralConsumeUnitRow[]> {
-  return get(withQuery('api/unidade/consumounidades', { dataFim: endDate, dataInicio: startDate }));
+  const path = withQuery('api/unidade/consumounidades', {
+    dataFim: endDate,
+    dataInicio: startDate,
+  });
+  return parseRows(GeneralConsumeUnitRowSchema, await get(path));
 }
 
-export function getUnitConsumeDetails(
+export async function getUnitConsumeDetails(
   startDate: string,
   endDate: string,
   unitCode: number | string,
 ): Promise<UnitConsumeDetail> {
-  return get(
-    withQuery('api/unidade/consumounidadedetalhado', {
-      codUnidade: unitCode,
-      dataFim: endDate,
-      dataInicio: startDate,
-    }),
-  );
+  const path = withQuery('api/unidade/consumounidadedetalhado', {
+    codUnidade: unitCode,
+    dataFim: endDate,
+    dataInicio: startDate,
+  });
+  return parseRecord(UnitConsumeDetailSchema, await get(path));
 }

@@ -9,15 +9,20 @@ import {
   type Envelope,
   type ListStatus,
 } from './request';
-import type { ServerMessage } from './types/common';
-import type {
-  AdministratorForm,
-  ManagerForm,
-  ProfileAnswer,
-  RegistrationAnswer,
-  UserDetailsRecord,
-  UserListRow,
-  UserProfileOption,
+import { ServiceError } from './errors';
+import { ServerMessageSchema, type ServerMessage } from './types/common';
+import { parseRecord, parseRows } from './types/schema';
+import {
+  UserDetailsRecordSchema,
+  UserListRowSchema,
+  UserProfileOptionSchema,
+  type AdministratorForm,
+  type ManagerForm,
+  type ProfileAnswer,
+  type RegistrationAnswer,
+  type UserDetailsRecord,
+  type UserListRow,
+  type UserProfileOption,
 } from './types/user';
 
 const USERS = '/api/appfrotas/usuarios';
@@ -37,7 +42,10 @@ export async function getFilteredUsers(
   };
   const search = searchText ? { search: searchText, searchColumn: searchColumn || 'Nome' } : {};
   const path = withQuery(USERS, { ...paging, ...search });
-  return unwrapStandard((await MainApiClient.get<Envelope<UserListRow[]>>(path)).data);
+  return parseRows(
+    UserListRowSchema,
+    unwrapStandard((await MainApiClient.get<Envelope<unknown>>(path)).data),
+  );
 }
 
 /** `peUsuario` is the row's level text. */
@@ -46,26 +54,33 @@ export async function getUserDetails(
   peUsuario: string,
 ): Promise<UserDetailsRecord> {
   const path = withQuery(USERS, { id, peUsuario });
-  return unwrapStandard((await MainApiClient.get<Envelope<UserDetailsRecord>>(path)).data);
+  const answer = (await MainApiClient.get<Envelope<unknown>>(path)).data;
+  return parseRecord(UserDetailsRecordSchema, unwrapStandard(answer));
 }
 
 export async function deleteUser(id: number | string): Promise<ServerMessage> {
   const path = `${USERS}/${pathValue(id)}`;
-  return unwrapStandard((await MainApiClient.delete<Envelope<ServerMessage>>(path)).data);
+  const answer = (await MainApiClient.delete<Envelope<unknown>>(path)).data;
+  return parseRecord(ServerMessageSchema, unwrapStandard(answer));
 }
 
 export async function getUserProfile(): Promise<UserProfileOption[]> {
   const answer = (await MainApiClient.get<ProfileAnswer>('/api/perfilusuario/getPerfilUsuarios'))
     .data;
-  if (hasValue(answer?.ErrorMessage)) throw new Error(UNKNOWN_ERROR);
-  return answer?.ObjRetorno as UserProfileOption[];
+  if (!answer || typeof answer !== 'object' || hasValue(answer.ErrorMessage)) {
+    throw new ServiceError(UNKNOWN_ERROR);
+  }
+  return parseRows(UserProfileOptionSchema, answer.ObjRetorno);
 }
 
 /** The registrations fail on `Error` alone, whatever `Errors` holds. */
 async function register(path: string, body: object): Promise<unknown> {
   const answer = (await MainApiClient.post<RegistrationAnswer<unknown>>(path, body)).data;
-  if (hasValue(answer?.Error)) throw new Error(UNKNOWN_ERROR);
-  return answer?.Result;
+  // A page that is not an answer (a proxy's HTML) is no registration either.
+  if (!answer || typeof answer !== 'object' || hasValue(answer.Error)) {
+    throw new ServiceError(UNKNOWN_ERROR);
+  }
+  return answer.Result;
 }
 
 export function registerAdministrator(form: AdministratorForm): Promise<unknown> {

@@ -15,31 +15,43 @@ import {
   type Envelope,
   type ListStatus,
 } from './request';
-import type { SelectOption } from './types/common';
-import type {
-  BalanceChange,
-  BalanceRenewal,
-  FuelTypeRow,
-  GeneralConsumeVehicleRow,
-  ResumedVehicle,
-  ServiceOrderVehicle,
-  VehicleConsumeReport,
-  VehicleDetail,
-  VehicleDetailsOS,
-  VehicleExtractReport,
-  VehicleFuel,
-  VehicleRecord,
-  VehicleRegistrationForm,
+import { SelectOptionSchema, TextOptionSchema, type SelectOption } from './types/common';
+import { parseRecord, parseRows } from './types/schema';
+import {
+  BalanceRenewalSchema,
+  FuelTypeRowSchema,
+  GeneralConsumeVehicleRowSchema,
+  ResumedVehicleSchema,
+  ServiceOrderVehicleSchema,
+  VehicleConsumeReportSchema,
+  VehicleDetailSchema,
+  VehicleDetailsOSSchema,
+  VehicleExtractReportSchema,
+  VehicleFuelSchema,
+  type BalanceChange,
+  type BalanceRenewal,
+  type FuelTypeRow,
+  type GeneralConsumeVehicleRow,
+  type ResumedVehicle,
+  type ServiceOrderVehicle,
+  type VehicleConsumeReport,
+  type VehicleDetail,
+  type VehicleDetailsOS,
+  type VehicleExtractReport,
+  type VehicleFuel,
+  type VehicleRecord,
+  type VehicleRegistrationForm,
 } from './types/vehicle';
 
 export type VehicleFilterKey = 'filtroPlaca' | 'filtroModelo' | 'filtroUnidade';
 
-async function get<T>(path: string): Promise<T> {
-  return unwrapStandard((await MainApiClient.get<Envelope<T>>(path)).data);
+/** The `Result` of a GET, not yet checked. */
+async function get(path: string): Promise<unknown> {
+  return unwrapStandard((await MainApiClient.get<Envelope<unknown>>(path)).data);
 }
 
-async function getFirstError<T>(path: string): Promise<T> {
-  return unwrapFirstError((await MainApiClient.get<Envelope<T>>(path)).data);
+async function getFirstError(path: string): Promise<unknown> {
+  return unwrapFirstError((await MainApiClient.get<Envelope<unknown>>(path)).data);
 }
 
 export async function getResumedVehicles(
@@ -61,11 +73,12 @@ export async function getResumedVehicles(
     },
     { dropEmpty: true },
   );
-  return get<ResumedVehicle[]>(path);
+  return parseRows(ResumedVehicleSchema, await get(path));
 }
 
-export function getVehicleDetail(vehicleCode: number | string): Promise<VehicleDetail> {
-  return get<VehicleDetail>(`/api/appfrotas/getveiculo?codVeiculo=${pathValue(vehicleCode)}`);
+export async function getVehicleDetail(vehicleCode: number | string): Promise<VehicleDetail> {
+  const path = `/api/appfrotas/getveiculo?codVeiculo=${pathValue(vehicleCode)}`;
+  return parseRecord(VehicleDetailSchema, await get(path));
 }
 
 /** Lists send true or false; the details send 1 or 0 with a complementary status. */
@@ -211,8 +224,8 @@ export async function registerVehicle(form: VehicleRegistrationForm): Promise<un
   return unwrapStandard((await MainApiClient.post<Envelope<unknown>>('/api/veiculo', body)).data);
 }
 
-export function getBrands(): Promise<SelectOption<string>[]> {
-  return getFirstError('/api/marcasveiculo/select');
+export async function getBrands(): Promise<SelectOption<string>[]> {
+  return parseRows(TextOptionSchema, await getFirstError('/api/marcasveiculo/select'));
 }
 
 export async function getModels({ brand }: { brand?: string }): Promise<SelectOption[]> {
@@ -220,81 +233,84 @@ export async function getModels({ brand }: { brand?: string }): Promise<SelectOp
     '/api/modelosveiculo/selectmodelosmarca',
     { nomeMarca: brand },
   );
-  return unwrapStandard(answer.data);
+  return parseRows(SelectOptionSchema, unwrapStandard(answer.data));
 }
 
-export function getVehicleTypes(): Promise<SelectOption[]> {
-  return getFirstError('/api/tipoveiculo/selectTipoVeiculo');
+export async function getVehicleTypes(): Promise<SelectOption[]> {
+  return parseRows(SelectOptionSchema, await getFirstError('/api/tipoveiculo/selectTipoVeiculo'));
 }
 
-export function getVehicleColors(): Promise<SelectOption[]> {
-  return getFirstError('/api/corveiculo/selectCorVeiculo');
+export async function getVehicleColors(): Promise<SelectOption[]> {
+  return parseRows(SelectOptionSchema, await getFirstError('/api/corveiculo/selectCorVeiculo'));
 }
 
-export function getFuelTypeVehicle(): Promise<FuelTypeRow[]> {
-  return getFirstError('/api/tipocombustivel');
+export async function getFuelTypeVehicle(): Promise<FuelTypeRow[]> {
+  return parseRows(FuelTypeRowSchema, await getFirstError('/api/tipocombustivel'));
 }
 
-export function getFuelToRegisterVehicle(): Promise<VehicleFuel[]> {
-  return getFirstError('/api/tipocombustivel/obterlistadeopcoestipocombustivel');
+/** The preset fuels of a new vehicle, sent on as they came. */
+export async function getFuelToRegisterVehicle(): Promise<VehicleFuel[]> {
+  const answer = await getFirstError('/api/tipocombustivel/obterlistadeopcoestipocombustivel');
+  return parseRows(VehicleFuelSchema, answer);
 }
 
-export function getFuels241(): Promise<SelectOption<string>[]> {
-  return get('api/CombustivelGestao/selecttiposcombustiveis_241');
-}
-
-export function getFuelsZenda(): Promise<SelectOption<string>[]> {
-  return get('api/combustivel/selecttiposcombustiveis');
-}
-
-export function getNextBalance(unitCode: number | string): Promise<BalanceRenewal> {
-  return get(
-    `/api/renovacaosaldo/obter-data-proxima-renovacao?codigoUnidade=${pathValue(unitCode)}`,
+/** Each `Value` is a fuel type id as digits. */
+export async function getFuels241(): Promise<SelectOption<string>[]> {
+  return parseRows(
+    TextOptionSchema,
+    await get('api/CombustivelGestao/selecttiposcombustiveis_241'),
   );
 }
 
+export async function getFuelsZenda(): Promise<SelectOption<string>[]> {
+  return parseRows(TextOptionSchema, await get('api/combustivel/selecttiposcombustiveis'));
+}
+
+export async function getNextBalance(unitCode: number | string): Promise<BalanceRenewal> {
+  const path = `/api/renovacaosaldo/obter-data-proxima-renovacao?codigoUnidade=${pathValue(unitCode)}`;
+  return parseRecord(BalanceRenewalSchema, await get(path));
+}
+
 /** Dates are "yyyy-MM-dd" texts. */
-export function getConsumeList(
+export async function getConsumeList(
   vehicleCode: number,
   startDate: string,
   endDate: string,
 ): Promise<VehicleConsumeReport> {
-  return get(
-    withQuery('/api/veiculo/consumoveiculo', {
-      codVeiculo: vehicleCode,
-      dataFim: endDate,
-      dataInicio: startDate,
-    }),
-  );
+  const path = withQuery('/api/veiculo/consumoveiculo', {
+    codVeiculo: vehicleCode,
+    dataFim: endDate,
+    dataInicio: startDate,
+  });
+  return parseRecord(VehicleConsumeReportSchema, await get(path));
 }
 
-export function getExtractList(
+export async function getExtractList(
   vehicleCode: number,
   startDate: string,
   endDate: string,
 ): Promise<VehicleExtractReport> {
-  return get(
-    withQuery('/api/veiculo/extratoajustes', {
-      codVeiculo: vehicleCode,
-      dataFim: endDate,
-      dataInicio: startDate,
-    }),
-  );
+  const path = withQuery('/api/veiculo/extratoajustes', {
+    codVeiculo: vehicleCode,
+    dataFim: endDate,
+    dataInicio: startDate,
+  });
+  return parseRecord(VehicleExtractReportSchema, await get(path));
 }
 
-export function getGeneralConsumeVehicleList(
+export async function getGeneralConsumeVehicleList(
   startDate: string,
   endDate: string,
 ): Promise<GeneralConsumeVehicleRow[]> {
-  return getFirstError(
-    withQuery('api/veiculo/consumogeral', { dataFim: endDate, dataInicio: startDate }),
-  );
+  const path = withQuery('api/veiculo/consumogeral', { dataFim: endDate, dataInicio: startDate });
+  return parseRows(GeneralConsumeVehicleRowSchema, await getFirstError(path));
 }
 
-export function getVehiclesServiceOrder(): Promise<ServiceOrderVehicle[]> {
-  return get('/api/appfrotas/ObterVeiculosOS');
+export async function getVehiclesServiceOrder(): Promise<ServiceOrderVehicle[]> {
+  return parseRows(ServiceOrderVehicleSchema, await get('/api/appfrotas/ObterVeiculosOS'));
 }
 
-export function getVehicleDetailsOS(vehicleCode: number | string): Promise<VehicleDetailsOS> {
-  return get(`api/appfrotas/ObterDetalhesVeiculoOS?codigoVeiculo=${pathValue(vehicleCode)}`);
+export async function getVehicleDetailsOS(vehicleCode: number | string): Promise<VehicleDetailsOS> {
+  const path = `api/appfrotas/ObterDetalhesVeiculoOS?codigoVeiculo=${pathValue(vehicleCode)}`;
+  return parseRecord(VehicleDetailsOSSchema, await get(path));
 }

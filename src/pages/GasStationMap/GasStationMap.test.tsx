@@ -11,6 +11,7 @@ import {
 } from '@/services/establishmentService';
 import { SearchType, type Establishment } from '@/services/types/establishment';
 import { createAppStore } from '@/store';
+import { ServiceError } from '@/services/errors';
 
 import { signedInUser } from '../../../test/signedInUser';
 
@@ -137,7 +138,9 @@ describe('the search triggers', () => {
     await mapReady();
     expect(screen.getByText('Nenhum estabelecimento encontrado!')).toBeTruthy();
 
-    byLocation.mockRejectedValueOnce(new Error('Não há estabelecimentos para este endereço'));
+    byLocation.mockRejectedValueOnce(
+      new ServiceError('Não há estabelecimentos para este endereço'),
+    );
     await openMap(byPosition, { ok: here });
     await mapReady();
     expect(screen.getByText('Não há estabelecimentos para este endereço')).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { MainApiClient } from '@/services/api/mainApiClient';
-import { ApiError } from '@/services/errors';
+import { ApiError, ServiceError } from '@/services/errors';
 import * as units from '@/services/unitService';
 import * as vehicles from '@/services/vehicleService';
 
@@ -54,7 +54,7 @@ beforeEach(() => {
     { Value: 'JAC', Text: 'JAC' },
   ]);
   lookups.getModels.mockImplementation(async ({ brand }) => {
-    if (brand === 'JAC') throw new Error('Nada encontrado');
+    if (brand === 'JAC') throw new ServiceError('Nada encontrado');
     return brand === 'FIAT'
       ? [{ Value: 301, Text: 'STRADA FREEDOM 1.3' }]
       : [{ Value: 701, Text: 'COROLLA XEI 2.0' }];
@@ -344,7 +344,7 @@ describe('VehicleRegister, opening lookups', () => {
     const track = (name: string, fail = false) =>
       jest.fn(async () => {
         order.push(name);
-        if (fail) throw new Error(`${name} failed`);
+        if (fail) throw new ServiceError(`${name} failed`);
         return [];
       });
     lookups.getBrands.mockImplementation(track('brands', true));

@@ -4,6 +4,7 @@ import { recordingStore, renderScreen } from '@/pages/Vehicles/testHarness';
 import type { RootStackParamList } from '@/routes/types';
 import { CardRequestService } from '@/services/cardRequestService';
 import { JokerCardService } from '@/services/jokerCardService';
+import { ServiceError } from '@/services/errors';
 
 import VehiclesDetailsDuplicate from '.';
 import { isPastDay, validateForm, type DuplicateForm } from './duplicate';
@@ -208,7 +209,7 @@ describe('a duplicate with a joker card', () => {
   });
 
   it('a refused link after the copy shows its message and still leaves for the list', async () => {
-    jokers.reservationCardLinking.mockRejectedValueOnce(new Error('Operação não realizada'));
+    jokers.reservationCardLinking.mockRejectedValueOnce(new ServiceError('Operação não realizada'));
     open();
     await chooseReason();
     await attachJoker();

@@ -5,6 +5,7 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 import { CardRequestService } from '@/services/cardRequestService';
 import { JokerCardService } from '@/services/jokerCardService';
 import { Types } from '@/store/slices/vehicle';
+import { ServiceError } from '@/services/errors';
 
 import VehiclesDetailsReservationCard from '.';
 import { detachTarget } from './reservation';
@@ -147,7 +148,7 @@ describe('attach mode', () => {
     await confirm('Cancelar');
     expect(link).not.toHaveBeenCalled();
 
-    link.mockRejectedValueOnce(new Error('Operação não realizada'));
+    link.mockRejectedValueOnce(new ServiceError('Operação não realizada'));
     fireEvent.press(screen.getByText('Vincular'));
     await confirm('Sim');
     expect(await screen.findByText('Operação não realizada')).toBeTruthy();

@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { apiText } from './schema';
+
 /** The codes by which the operator's systems name themselves; this app sends `APP_FROTAS`. */
 export const SystemType = {
   TORVANE: 1,
@@ -26,13 +30,15 @@ export const duplicateTypes = {
 
 export type DuplicateTypeCode = (typeof duplicateTypes)[keyof typeof duplicateTypes];
 
-/** Codes may arrive as numbers or as their digits. */
-export interface CardRequestReason {
-  cod_motivo_solicitacao: number | string;
-  nm_motivo_solicitacao: string;
-}
+/** A code as the API writes it, a number or its digits; the screens compare them as text. */
+const code = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.nonEmpty())]);
 
-export interface VehiclePlateEntry {
-  cod_veiculo: number | string;
-  placa_veiculo: string;
-}
+/** Codes may arrive as numbers or as their digits. */
+export const CardRequestReasonSchema = v.object({
+  cod_motivo_solicitacao: code,
+  nm_motivo_solicitacao: apiText,
+});
+export type CardRequestReason = v.InferOutput<typeof CardRequestReasonSchema>;
+
+export const VehiclePlateEntrySchema = v.object({ cod_veiculo: code, placa_veiculo: apiText });
+export type VehiclePlateEntry = v.InferOutput<typeof VehiclePlateEntrySchema>;

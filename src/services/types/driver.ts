@@ -1,53 +1,59 @@
-import type { CostCentreLevels } from './common';
+import * as v from 'valibot';
 
-/** The driver record as the API names its fields. */
-export interface DriverRecord {
-  reg_condutor: string;
-  nm_condutor: string;
-  dtnasc_condutor?: string | null;
-  email_condutor?: string | null;
-  cpf_condutor?: string | null;
-  rg_condutor?: string | null;
-  cnh_condutor?: string | null;
-  cat_condutor?: string | null;
-  val_condutor?: string | null;
-  dt_emissao_cnh?: string | null;
-  dt_cadastro_condutor?: string | null;
-  local_cnh?: string | null;
-  tel_condutor?: string | null;
-  cel_condutor?: string | null;
-  cargo?: string | null;
-  endereco_condutor?: string | null;
-  base_condutor?: string | null;
-  controle_intervalo_abastecimento?: number | null;
-  und_condutor?: number | null;
-  und2_condutor?: number | null;
-  SubUnidadeXbaseId?: number | null;
-  status_condutor: boolean;
+import { CostCentreLevelsSchema } from './common';
+import { apiFlag, apiNumber, apiText, keptNumber, keptText, maybeText } from './schema';
+
+/** The driver record as the API names its fields; the edit screen takes it whole. */
+export const DriverRecordSchema = v.looseObject({
+  reg_condutor: apiText,
+  nm_condutor: apiText,
+  dtnasc_condutor: keptText,
+  email_condutor: keptText,
+  cpf_condutor: keptText,
+  rg_condutor: keptText,
+  cnh_condutor: keptText,
+  cat_condutor: keptText,
+  val_condutor: keptText,
+  dt_emissao_cnh: keptText,
+  dt_cadastro_condutor: keptText,
+  local_cnh: keptText,
+  tel_condutor: keptText,
+  cel_condutor: keptText,
+  cargo: keptText,
+  endereco_condutor: keptText,
+  base_condutor: keptText,
+  controle_intervalo_abastecimento: keptNumber,
+  und_condutor: keptNumber,
+  und2_condutor: keptNumber,
+  SubUnidadeXbaseId: keptNumber,
+  status_condutor: apiFlag,
   /** A complementary status id as text, or empty. */
-  status_complementar?: string | null;
-  [field: string]: unknown;
-}
+  status_complementar: keptText,
+});
+export type DriverRecord = v.InferOutput<typeof DriverRecordSchema>;
 
-export interface DriverListRow {
-  Condutor: DriverRecord;
-  nm_subunidade: string | null;
-  totalRegistros: number;
-}
+export const DriverListRowSchema = v.object({
+  Condutor: DriverRecordSchema,
+  nm_subunidade: maybeText,
+  totalRegistros: apiNumber,
+});
+export type DriverListRow = v.InferOutput<typeof DriverListRowSchema>;
 
-export interface DriverDetailsRecord {
-  Condutor: DriverRecord;
-  NiveisUnidade?: CostCentreLevels | null;
-  nm_unidade: string | null;
-  nm_subunidade: string | null;
-}
+export const DriverDetailsRecordSchema = v.object({
+  Condutor: DriverRecordSchema,
+  NiveisUnidade: v.nullish(CostCentreLevelsSchema),
+  nm_unidade: maybeText,
+  nm_subunidade: maybeText,
+});
+export type DriverDetailsRecord = v.InferOutput<typeof DriverDetailsRecordSchema>;
 
 /** A status of the client's own; choosing it activates the driver when `Ativador` is set. */
-export interface ComplementStatusItem {
-  Id: number;
-  NomeStatus: string;
-  Ativador: boolean;
-}
+export const ComplementStatusItemSchema = v.object({
+  Id: apiNumber,
+  NomeStatus: apiText,
+  Ativador: apiFlag,
+});
+export type ComplementStatusItem = v.InferOutput<typeof ComplementStatusItemSchema>;
 
 /** The registration and edit forms; a field a form lacks stays out of the body. */
 export interface DriverForm {

@@ -1,91 +1,135 @@
-/** One service's price beside the area's and the ANP's. */
-export interface ComparedPrice {
-  ServicoId: number;
-  NomeServico: string;
-  PrecoPlataformaANP: number | null;
-  /** The price text with a decimal comma, or 0 without a price. */
-  UltimoPrecoAtualizado: string | number;
-  DataUltimaAtualizacao: string | null;
-  MenorPrecoPraticado: boolean | undefined;
-  UltimoPrecoMaiorPrecoANP: boolean;
-  AlertaANP: boolean;
-}
+import * as v from 'valibot';
 
-export interface PriceComparison {
-  PrecosServicosAtualizadosEstabelecimento: unknown;
-  ConsultaANPEstabelecimento: {
-    EstabelecimentoId: number;
-    Bloqueante: boolean;
-    TipoNegociacao: unknown;
-    DicionarioValorANPPorServico: Record<'Alcool' | 'Gasolina' | 'Diesel' | 'DieselS10', number>;
-  };
-  ServicosPrecosComparados: ComparedPrice[];
-}
+import {
+  apiFlag,
+  apiNumber,
+  apiText,
+  keptNumber,
+  keptText,
+  listOf,
+  maybeFlag,
+  maybeNumber,
+  maybeText,
+} from './schema';
+
+/** A price as a number, or a text with a decimal comma ("5,89"); digits with a point are read as the number. */
+const price = v.union([apiNumber, v.string()]);
+
+/** One service's price beside the area's and the ANP's. */
+export const ComparedPriceSchema = v.object({
+  ServicoId: apiNumber,
+  NomeServico: apiText,
+  PrecoPlataformaANP: maybeNumber,
+  /** The price text with a decimal comma, or 0 without a price. */
+  UltimoPrecoAtualizado: v.nullish(price, 0),
+  DataUltimaAtualizacao: maybeText,
+  MenorPrecoPraticado: v.optional(apiFlag),
+  UltimoPrecoMaiorPrecoANP: maybeFlag,
+  AlertaANP: maybeFlag,
+});
+export type ComparedPrice = v.InferOutput<typeof ComparedPriceSchema>;
+
+const anpValue = v.nullish(apiNumber, 0);
+
+export const PriceComparisonSchema = v.object({
+  PrecosServicosAtualizadosEstabelecimento: v.unknown(),
+  ConsultaANPEstabelecimento: v.object({
+    EstabelecimentoId: apiNumber,
+    Bloqueante: maybeFlag,
+    /** 1, 2 or 3; null says there is no negotiation. */
+    TipoNegociacao: keptNumber,
+    DicionarioValorANPPorServico: v.object({
+      Alcool: anpValue,
+      Gasolina: anpValue,
+      Diesel: anpValue,
+      DieselS10: anpValue,
+    }),
+  }),
+  ServicosPrecosComparados: listOf(ComparedPriceSchema),
+});
+export type PriceComparison = v.InferOutput<typeof PriceComparisonSchema>;
+
+const stationPrice = v.nullish(v.union([v.pipe(v.number(), v.finite()), v.string()]));
+
+/** A coordinate; a station without one keeps its place in the list and stays off the map. */
+const coordinate = v.nullish(
+  v.union([
+    v.pipe(
+      v.literal(''),
+      v.transform(() => Number.NaN),
+    ),
+    apiNumber,
+  ]),
+  Number.NaN,
+);
 
 /** A gas station or workshop of the establishments API. */
-export interface Establishment {
-  cod_terminal: number;
-  nm_fantasia_posto: string;
-  tipo_estabelecimento?: string;
-  end_posto?: string;
-  cidade?: string;
-  uf?: string;
-  latitude_posto: number;
-  longitude_posto: number;
+export const EstablishmentSchema = v.object({
+  cod_terminal: apiNumber,
+  nm_fantasia_posto: apiText,
+  tipo_estabelecimento: v.optional(apiText),
+  end_posto: v.optional(apiText),
+  cidade: v.optional(apiText),
+  uf: v.optional(apiText),
+  latitude_posto: coordinate,
+  longitude_posto: coordinate,
   /** The distance from the device as the API writes it ("1,2 km"). */
-  dis?: string | number | null;
-  dtPrecoComb?: string | null;
-  estabelecimento_24horas?: boolean;
-  POSSemFio?: boolean;
-  tel1_posto?: string | null;
-  horario_posto?: string | null;
-  logo_mapa?: string | null;
-  bandeira?: string | null;
-  gasolina?: string | number | null;
-  alcool?: string | number | null;
-  diesel?: string | number | null;
-  diesels10?: string | number | null;
-  isMenorPrecoGasolina?: boolean;
-  isMenorPrecoAlcool?: boolean;
-  isMenorPrecoDiesel?: boolean;
-  isMenorPrecoDieselS10?: boolean;
-  ConsultaPrecos?: PriceComparison | null;
-}
+  dis: keptText,
+  dtPrecoComb: keptText,
+  estabelecimento_24horas: v.optional(apiFlag),
+  POSSemFio: v.optional(apiFlag),
+  tel1_posto: keptText,
+  horario_posto: keptText,
+  logo_mapa: keptText,
+  bandeira: keptText,
+  /** Prices as texts with a decimal point, or as numbers. */
+  gasolina: stationPrice,
+  alcool: stationPrice,
+  diesel: stationPrice,
+  diesels10: stationPrice,
+  isMenorPrecoGasolina: v.optional(apiFlag),
+  isMenorPrecoAlcool: v.optional(apiFlag),
+  isMenorPrecoDiesel: v.optional(apiFlag),
+  isMenorPrecoDieselS10: v.optional(apiFlag),
+  ConsultaPrecos: v.nullish(PriceComparisonSchema),
+});
+export type Establishment = v.InferOutput<typeof EstablishmentSchema>;
 
 /** A row of the detailed establishment search of the service-order opening. */
-export interface QuoteEstablishment {
-  estabelecimentoID: number;
-  fantasia: string;
-  Logradouro: { cod_logradouro: number | null } | null;
-  Estabelecimento_Localizacao: {
-    endereco: string;
-    numero: string;
-    bairro: string;
-    cidade: string;
-    uf: string;
-  };
-  data_ultima_transacao: string | null;
-  emiteNFServico: boolean;
-  emiteNFPeca: boolean;
-  cod_terminal_zenda: string;
-}
+export const QuoteEstablishmentSchema = v.object({
+  estabelecimentoID: apiNumber,
+  fantasia: apiText,
+  Logradouro: v.nullish(v.object({ cod_logradouro: keptNumber }), null),
+  Estabelecimento_Localizacao: v.object({
+    endereco: maybeText,
+    numero: maybeText,
+    bairro: maybeText,
+    cidade: maybeText,
+    uf: maybeText,
+  }),
+  data_ultima_transacao: maybeText,
+  emiteNFServico: maybeFlag,
+  emiteNFPeca: maybeFlag,
+  cod_terminal_zenda: apiText,
+});
+export type QuoteEstablishment = v.InferOutput<typeof QuoteEstablishmentSchema>;
 
-export interface Characteristic {
-  descricao: string;
-  estabelecimento_caracteristicaID: number;
-}
+export const CharacteristicSchema = v.object({
+  descricao: apiText,
+  estabelecimento_caracteristicaID: apiNumber,
+});
+export type Characteristic = v.InferOutput<typeof CharacteristicSchema>;
 
-export interface EstablishmentFilterOptions {
-  Caracteristicas: Characteristic[];
-  MarcasAtendidas: { MarcaConcessionariaId: number; Nome: string }[];
-  TiposEstabelecimento: { TipoEstabelecimentoId: number; Nome: string }[];
-}
+export const EstablishmentFilterOptionsSchema = v.object({
+  Caracteristicas: listOf(CharacteristicSchema),
+  MarcasAtendidas: listOf(v.object({ MarcaConcessionariaId: apiNumber, Nome: apiText })),
+  TiposEstabelecimento: listOf(v.object({ TipoEstabelecimentoId: apiNumber, Nome: apiText })),
+});
+export type EstablishmentFilterOptions = v.InferOutput<typeof EstablishmentFilterOptionsSchema>;
 
 /** The client's ANP price-rule status; `Status` 1 means on. */
-export interface ANPStatus {
-  Status: number;
-  [field: string]: unknown;
-}
+export const ANPStatusSchema = v.looseObject({ Status: maybeNumber });
+export type ANPStatus = v.InferOutput<typeof ANPStatusSchema>;
 
 export interface GeoLocation {
   lat: number;

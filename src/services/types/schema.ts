@@ -13,6 +13,9 @@ import * as v from 'valibot';
 
 import { unknownAnswer } from '../errors';
 
+/** A record type without its index signature, so that its named fields can be picked. */
+export type Known<T> = { [K in keyof T as string extends K ? never : K]: T[K] };
+
 const DECIMAL = /^-?\d+(?:\.\d+)?$/;
 
 /** A number, or its digits in a text ("820.35", "12"); not "", "12,5" or "abc". */

@@ -1,97 +1,135 @@
-/** A status tab of the service-order list, as the server defines it. */
-export interface ServiceOrderTab {
-  Submenu: string;
-  /** Appended unchanged to every row request of the tab. */
-  QueryString: string;
-}
+import * as v from 'valibot';
 
-export interface ServiceOrderSummary {
-  cod_os: number;
-  data_os: string;
-  nm_subunidade: string | null;
-  placa_veiculo: string;
-  mo_veiculo: string;
-  totalRegistros: number;
-}
+import {
+  apiNumber,
+  apiText,
+  keptNumber,
+  keptText,
+  listOf,
+  maybeFlag,
+  maybeNumber,
+  maybeText,
+} from './schema';
+
+/** A status tab of the service-order list, as the server defines it. */
+export const ServiceOrderTabSchema = v.object({
+  Submenu: apiText,
+  /** Appended unchanged to every row request of the tab. */
+  QueryString: apiText,
+});
+export type ServiceOrderTab = v.InferOutput<typeof ServiceOrderTabSchema>;
+
+export const ServiceOrderSummarySchema = v.object({
+  cod_os: apiNumber,
+  data_os: apiText,
+  nm_subunidade: maybeText,
+  placa_veiculo: apiText,
+  mo_veiculo: apiText,
+  totalRegistros: apiNumber,
+});
+export type ServiceOrderSummary = v.InferOutput<typeof ServiceOrderSummarySchema>;
 
 /** One budget of an order, as the order's details list them. */
-export interface BudgetSummary {
-  cod_os: number;
-  cod_unico_os: number;
-  cod_terminal: number;
-  nm_status_os: string;
-  status_os: number;
-  data_os: string;
-  hora_os: string;
-  isMenorValor: boolean;
-  nm_fantasia: string;
-  [field: string]: unknown;
-}
+export const BudgetSummarySchema = v.looseObject({
+  cod_os: apiNumber,
+  cod_unico_os: apiNumber,
+  cod_terminal: apiNumber,
+  nm_status_os: apiText,
+  status_os: apiNumber,
+  data_os: apiText,
+  hora_os: apiText,
+  isMenorValor: maybeFlag,
+  nm_fantasia: apiText,
+  valor_total: maybeNumber,
+  placa_veiculo: maybeText,
+});
+export type BudgetSummary = v.InferOutput<typeof BudgetSummarySchema>;
 
-export interface BudgetStatus {
-  cod_status_os: number;
-  nm_status_os: string;
-}
+export const BudgetStatusSchema = v.looseObject({
+  cod_status_os: apiNumber,
+  nm_status_os: apiText,
+});
+export type BudgetStatus = v.InferOutput<typeof BudgetStatusSchema>;
 
-/** The budget record; the actions send it back whole. */
-export interface Budget {
-  cod_os_unico_os: number;
-  status: BudgetStatus;
-  status_os: number;
-  estabelecimento?: {
-    fantasia: string;
-    cnpj_cpf: string;
-    cod_terminal_zenda: string;
-    localizacao: { endereco: string; cidade: string; uf: string };
-    contato: { telefone: string | null; celular: string | null; email: string | null };
-  };
-  nm_cartao_os?: string | null;
-  veiculo?: {
-    placa_veiculo: string;
-    prefixo_veiculo: string | null;
-    chassi_veiculo: string | null;
-    ma_veiculo: string;
-    mo_veiculo: string;
-    ano_veiculo: string;
-  };
-  km_veiculo_os?: number | null;
-  tipo?: { nm_tipo: string };
-  categoria_os?: string | null;
-  data_previsao_entrega?: string | null;
-  NomeDivisao?: string | null;
-  NomeUnidade?: string | null;
-  NomeSubUnidade?: string | null;
-  NomeBase?: string | null;
-  obs_os?: string | null;
-  ComplementoApp?: {
-    ValoresAgrupadosOS?: {
-      total_pecas_desc: number;
-      total_mdo_desc: number;
-      total_geral_desc: number;
-    } | null;
-    ListaItem: { cod_item: number; nm_item: string; valor_item: number }[];
-    HistoricoLogOS: { data_string: string; descricao: string }[];
-    ComentarioOS: { data: string; comentario: string; data_string: string }[];
-  };
-  [field: string]: unknown;
-}
+/**
+ * The budget record; the actions send it back whole, so every record in it
+ * keeps the fields it came with.
+ */
+export const BudgetSchema = v.looseObject({
+  cod_os_unico_os: apiNumber,
+  status: BudgetStatusSchema,
+  status_os: apiNumber,
+  estabelecimento: v.optional(
+    v.looseObject({
+      fantasia: apiText,
+      cnpj_cpf: apiText,
+      cod_terminal_zenda: apiText,
+      localizacao: v.looseObject({ endereco: apiText, cidade: apiText, uf: apiText }),
+      contato: v.looseObject({ telefone: maybeText, celular: maybeText, email: maybeText }),
+    }),
+  ),
+  nm_cartao_os: keptText,
+  veiculo: v.optional(
+    v.looseObject({
+      placa_veiculo: apiText,
+      prefixo_veiculo: maybeText,
+      chassi_veiculo: maybeText,
+      ma_veiculo: apiText,
+      mo_veiculo: apiText,
+      ano_veiculo: apiText,
+    }),
+  ),
+  km_veiculo_os: keptNumber,
+  tipo: v.optional(v.looseObject({ nm_tipo: apiText })),
+  categoria_os: keptText,
+  data_previsao_entrega: keptText,
+  NomeDivisao: keptText,
+  NomeUnidade: keptText,
+  NomeSubUnidade: keptText,
+  NomeBase: keptText,
+  obs_os: keptText,
+  ComplementoApp: v.optional(
+    v.looseObject({
+      ValoresAgrupadosOS: v.nullish(
+        v.looseObject({
+          total_pecas_desc: apiNumber,
+          total_mdo_desc: apiNumber,
+          total_geral_desc: apiNumber,
+        }),
+      ),
+      ListaItem: listOf(
+        v.looseObject({ cod_item: apiNumber, nm_item: apiText, valor_item: apiNumber }),
+      ),
+      HistoricoLogOS: listOf(v.looseObject({ data_string: apiText, descricao: apiText })),
+      ComentarioOS: listOf(
+        v.looseObject({ data: apiText, comentario: apiText, data_string: apiText }),
+      ),
+    }),
+  ),
+});
+export type Budget = v.InferOutput<typeof BudgetSchema>;
 
-export interface BudgetActionVisibility {
-  ExibirBotaoAprovar: boolean;
-  ExibirBotaoCancelar: boolean;
-  ExibirBotaoFinalizar: boolean;
-  ExibirBotaoReavaliar: boolean;
-}
+export const BudgetActionVisibilitySchema = v.object({
+  ExibirBotaoAprovar: maybeFlag,
+  ExibirBotaoCancelar: maybeFlag,
+  ExibirBotaoFinalizar: maybeFlag,
+  ExibirBotaoReavaliar: maybeFlag,
+});
+export type BudgetActionVisibility = v.InferOutput<typeof BudgetActionVisibilitySchema>;
 
-export interface ServiceOrderCreationResult {
-  Message: string;
-  Result: {
-    CodigoOS: number;
-    DescricaoVeiculo: string;
-    NomeEstabelecimento: string;
-    CidadeEstabelecimento: string;
-    Data: string;
-    Tipo: string;
-  } | null;
-  Errors?: unknown;
-}
+/** The whole answer of an order's creation. */
+export const ServiceOrderCreationResultSchema = v.object({
+  Message: maybeText,
+  Result: v.nullish(
+    v.object({
+      CodigoOS: apiNumber,
+      DescricaoVeiculo: apiText,
+      NomeEstabelecimento: apiText,
+      CidadeEstabelecimento: apiText,
+      Data: apiText,
+      Tipo: apiText,
+    }),
+    null,
+  ),
+});
+export type ServiceOrderCreationResult = v.InferOutput<typeof ServiceOrderCreationResultSchema>;

@@ -1,59 +1,66 @@
-import type { CostCentreLevels } from './common';
+import * as v from 'valibot';
+
+import { CostCentreLevelsSchema } from './common';
+import { apiFlag, apiNumber, apiText, maybeNumber, maybeText } from './schema';
 
 /** A card transaction of the refuelling and product lists. */
-export interface RefuellingRow {
-  cod_abastecimento: number;
-  data_abastecimento: string;
-  hora_abastecimento: string;
-  qtde_comb_abastecimento: number;
-  valor_abastecimento: number;
-  PermiteLiberarAbastecimento: boolean;
-  NomeEstabelecimento: string;
-  NomeBase: string | null;
-  NomeCondutor: string | null;
-  totalRegistros: number;
-  Veiculo: { cod_veiculo: number; placa_veiculo: string; liberaVeiculo: number };
+export const RefuellingRowSchema = v.object({
+  cod_abastecimento: apiNumber,
+  data_abastecimento: apiText,
+  hora_abastecimento: apiText,
+  qtde_comb_abastecimento: apiNumber,
+  valor_abastecimento: apiNumber,
+  PermiteLiberarAbastecimento: apiFlag,
+  NomeEstabelecimento: maybeText,
+  NomeBase: maybeText,
+  NomeCondutor: maybeText,
+  totalRegistros: apiNumber,
+  Veiculo: v.object({ cod_veiculo: apiNumber, placa_veiculo: apiText, liberaVeiculo: apiNumber }),
   /** Product rows only. */
-  servicoNome?: string;
-  und_medida?: string;
-}
+  servicoNome: v.optional(apiText),
+  und_medida: v.optional(apiText),
+});
+export type RefuellingRow = v.InferOutput<typeof RefuellingRowSchema>;
 
-export interface RefuellingDetail {
-  cod_abastecimento: number;
-  cod_veiculo: number;
+export const RefuellingDetailSchema = v.object({
+  cod_abastecimento: apiNumber,
+  cod_veiculo: apiNumber,
   /** The amount as a text with two decimals. */
-  valor: string;
+  valor: apiText,
   /** Litres as a text, possibly with leading zeros. */
-  qtde: string;
-  mediaKMLitro: number | null;
-  data_abastecimento: string;
-  hora_abastecimento: string;
-  valor_abastecimento: number;
-  qtde_comb_abastecimento: number;
-  km_abastecimento: number | null;
-  motivoBloqueio: string | null;
+  qtde: apiText,
+  mediaKMLitro: maybeNumber,
+  data_abastecimento: apiText,
+  hora_abastecimento: apiText,
+  valor_abastecimento: apiNumber,
+  qtde_comb_abastecimento: apiNumber,
+  km_abastecimento: maybeNumber,
+  motivoBloqueio: maybeText,
   /** A short title of the block reason. */
-  tipoErro: string | null;
-  liberaVeiculo: number;
-  nm_unidade: string;
-  nome_posto: string;
-  cid_posto: string;
-  est_posto: string;
-  NiveisUnidade?: CostCentreLevels | null;
-  veiculo: {
-    placa_veiculo: string;
-    ma_veiculo: string;
-    mo_veiculo: string;
-    cor_veiculo: string;
-    ano_veiculo: string;
-    nm_cartao_veiculo: string;
-  };
-  condutor?: {
-    nm_condutor: string;
-    cnh_condutor: string;
-    cat_condutor: string;
-    cpf_condutor: string;
-    tel_condutor: string;
-    endereco_condutor: string;
-  } | null;
-}
+  tipoErro: maybeText,
+  liberaVeiculo: apiNumber,
+  nm_unidade: maybeText,
+  nome_posto: maybeText,
+  cid_posto: maybeText,
+  est_posto: maybeText,
+  NiveisUnidade: v.nullish(CostCentreLevelsSchema),
+  veiculo: v.object({
+    placa_veiculo: maybeText,
+    ma_veiculo: maybeText,
+    mo_veiculo: maybeText,
+    cor_veiculo: maybeText,
+    ano_veiculo: maybeText,
+    nm_cartao_veiculo: maybeText,
+  }),
+  condutor: v.nullish(
+    v.object({
+      nm_condutor: maybeText,
+      cnh_condutor: maybeText,
+      cat_condutor: maybeText,
+      cpf_condutor: maybeText,
+      tel_condutor: maybeText,
+      endereco_condutor: maybeText,
+    }),
+  ),
+});
+export type RefuellingDetail = v.InferOutput<typeof RefuellingDetailSchema>;

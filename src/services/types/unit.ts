@@ -1,43 +1,49 @@
-import type { BalanceControlTypeCode } from '@/config/codes';
+import * as v from 'valibot';
 
-export interface UnitRecord {
-  cod_unidade: number;
-  nm_unidade: string;
-  tipo_unidade: string;
-  cnpj_unidade?: string | null;
-  local_unidade?: string | null;
-  email_unidade?: string | null;
-  TipoNivelSuperior?: string | null;
-  NomeNivelSuperior?: string | null;
-  escolha_metodo_unidade?: BalanceControlTypeCode | null;
-  saldo_contratado_unidade?: number | null;
-  saldo_restante_unidade?: number | null;
+import { controlType } from './common';
+import { apiNumber, apiText, keptNumber, keptText, maybeText } from './schema';
+
+export const UnitRecordSchema = v.object({
+  cod_unidade: apiNumber,
+  nm_unidade: apiText,
+  tipo_unidade: maybeText,
+  cnpj_unidade: keptText,
+  local_unidade: keptText,
+  email_unidade: keptText,
+  TipoNivelSuperior: keptText,
+  NomeNivelSuperior: keptText,
+  escolha_metodo_unidade: v.nullish(controlType),
+  saldo_contratado_unidade: keptNumber,
+  saldo_restante_unidade: keptNumber,
   /** Rows of the paged list only. */
-  totalRegistros?: number;
-}
+  totalRegistros: v.optional(apiNumber),
+});
+export type UnitRecord = v.InferOutput<typeof UnitRecordSchema>;
 
 /** A unit of the signed-in user, or of a manager level. */
-export interface UserUnit {
-  cod_unidade: number;
-  nm_unidade: string;
-}
+export const UserUnitSchema = v.object({ cod_unidade: apiNumber, nm_unidade: apiText });
+export type UserUnit = v.InferOutput<typeof UserUnitSchema>;
 
-export interface GeneralConsumeUnitRow {
-  cod_unidade: number;
-  nm_unidade: string;
-  und_medida: string;
-  consumo: number;
-}
+export const GeneralConsumeUnitRowSchema = v.object({
+  cod_unidade: apiNumber,
+  nm_unidade: apiText,
+  und_medida: apiText,
+  consumo: apiNumber,
+});
+export type GeneralConsumeUnitRow = v.InferOutput<typeof GeneralConsumeUnitRowSchema>;
 
-export interface UnitConsumeDetail {
-  listaConsumoDetalhados: {
-    cod_veiculo: number;
-    placa_veiculo: string;
-    nm_unidade: string;
-    consumo_veiculo: number;
-  }[];
-  total_abastecimento: number;
-  total_servico: number;
-  TotalManutencao: number;
-  total: number;
-}
+export const UnitConsumeDetailSchema = v.object({
+  listaConsumoDetalhados: v.array(
+    v.object({
+      cod_veiculo: apiNumber,
+      placa_veiculo: apiText,
+      nm_unidade: apiText,
+      consumo_veiculo: apiNumber,
+    }),
+  ),
+  total_abastecimento: apiNumber,
+  total_servico: apiNumber,
+  TotalManutencao: apiNumber,
+  total: apiNumber,
+});
+export type UnitConsumeDetail = v.InferOutput<typeof UnitConsumeDetailSchema>;

@@ -1,26 +1,79 @@
-export interface UserListRow {
-  Id: number;
-  Nome: string;
-  Login: string;
-  Nivel: string;
-  TotalFiltrado: number;
-}
+import * as v from 'valibot';
 
-export interface UserDetailsRecord {
-  nome_usuario: string;
-  nm_usuario: string;
-  cpf_usuario: string | null;
-  tel_usuario: string | null;
-  nivel_usuario: string;
-  NomePerfilGestor?: string | null;
-  email_usuario: string | null;
-  UnidadesSelecionadas?: { NomeUnidade: string; TipoUnidade: string }[] | null;
-}
+import { apiFlag, apiNumber, apiText, keptText, maybeText } from './schema';
 
-export interface UserProfileOption {
-  Id: number;
-  Nome: string;
-}
+/** The signed-in user's record; the store holds it whole. */
+export const SignedInUserRecordSchema = v.looseObject({
+  id: apiNumber,
+  /** The user's unit ids, one text. */
+  unidades: keptText,
+  ExcluidoLogicamente: v.optional(apiFlag),
+  usuarioID: v.optional(apiNumber),
+  celularPessoal: keptText,
+});
+
+const flag = v.optional(apiFlag);
+
+/** The client's and the user's permission flags; the store holds the record whole. */
+export const PermissionsRecordSchema = v.looseObject({
+  nomeCliente: v.optional(apiText),
+  /** "A" marks the refuelling module, "M" the maintenance module. */
+  abastecimento_manutencao: keptText,
+  UsuarioManutencao: flag,
+  UsuarioAbastecimento: flag,
+  OcultarListagemDePostosEnquadradosNaAnp: flag,
+  ApenasVisualizacaoModulosApp: flag,
+  ClienteNiveis: flag,
+  ModuloDeCadastroAplicativoFrotas: flag,
+  CadastrarCondutor: flag,
+  CadastrarUsuario: flag,
+  AdmMaster: flag,
+  PerfilDeUsuario: flag,
+  VisualizarEmpenho: flag,
+  veicStatus: flag,
+  veicSaldo: flag,
+  GerenciadorSaldo: flag,
+  OcultarControleIlimitadoManutencao: flag,
+  AlterarCartaoCoringa: flag,
+  SolicitarSegundaVia: flag,
+  DataValidadeExtintor: flag,
+  possuiTabelaCombustivelVeiculo: flag,
+  verificarEstruturaContratos: flag,
+  absLiberar: flag,
+  absAlterarKM: flag,
+  cndStatus: flag,
+  resetSenhaCondutor: flag,
+  undSaldoAbast: flag,
+  HabilitarAberturaDeOS: flag,
+  alteraStatusOS: flag,
+  ExibirValoresSubMenusOsAPartirAprovacaoPorPerfil: flag,
+});
+
+export const UserListRowSchema = v.object({
+  Id: apiNumber,
+  Nome: apiText,
+  Login: apiText,
+  Nivel: apiText,
+  TotalFiltrado: apiNumber,
+});
+export type UserListRow = v.InferOutput<typeof UserListRowSchema>;
+
+export const UserDetailsRecordSchema = v.object({
+  nome_usuario: apiText,
+  nm_usuario: apiText,
+  cpf_usuario: maybeText,
+  tel_usuario: maybeText,
+  nivel_usuario: apiText,
+  NomePerfilGestor: keptText,
+  email_usuario: maybeText,
+  UnidadesSelecionadas: v.nullish(
+    v.array(v.object({ NomeUnidade: apiText, TipoUnidade: apiText })),
+  ),
+});
+export type UserDetailsRecord = v.InferOutput<typeof UserDetailsRecordSchema>;
+
+export const UserProfileOptionSchema = v.object({ Id: apiNumber, Nome: apiText });
+export type UserProfileOption = v.InferOutput<typeof UserProfileOptionSchema>;
 
 /** The profile list answers in an envelope of its own. */
 export interface ProfileAnswer {

@@ -1,101 +1,132 @@
+import * as v from 'valibot';
+
 import type { BalanceKindCode } from '@/config/balanceKinds';
 import type { BalanceControlTypeCode } from '@/config/codes';
 
-import type { CostCentreLevels } from './common';
+import { controlType, CostCentreLevelsSchema } from './common';
+import {
+  apiFlag,
+  apiNumber,
+  apiText,
+  keptNumber,
+  keptText,
+  listOf,
+  maybeNumber,
+  maybeText,
+  type Known,
+} from './schema';
 
 /** A row of the paged vehicle list. */
-export interface ResumedVehicle {
-  id: number;
-  status: boolean;
-  placa: string;
-  Modelo: string;
-  nomeUnidade: string;
-  controleTipo: BalanceControlTypeCode;
-  saldoRestante: number | null;
-  ControleTipoManutencao: BalanceControlTypeCode;
-  saldoRestanteManutencao: number | null;
-  totalRegistros: number;
-}
+export const ResumedVehicleSchema = v.object({
+  id: apiNumber,
+  status: apiFlag,
+  placa: apiText,
+  Modelo: apiText,
+  nomeUnidade: apiText,
+  controleTipo: controlType,
+  saldoRestante: maybeNumber,
+  ControleTipoManutencao: controlType,
+  saldoRestanteManutencao: maybeNumber,
+  totalRegistros: apiNumber,
+});
+export type ResumedVehicle = v.InferOutput<typeof ResumedVehicleSchema>;
 
-/** One of a vehicle's fuels; a new entry has no `id` yet. */
-export interface VehicleFuel {
-  id?: number;
-  nome: string;
-  cod_combustivel: number;
-  cod_veiculo?: number;
-  ClassificacaoTipoCombustivel?: boolean;
-  controla_media?: boolean;
-  kml_minimo?: number | null;
-  kml_maximo?: number | null;
-  controla_capacidade?: boolean;
-  capacidade_tanque?: number | null;
-}
+/** One of a vehicle's fuels; a new entry has no `id` yet. It travels back whole. */
+export const VehicleFuelSchema = v.looseObject({
+  id: v.optional(apiNumber),
+  nome: apiText,
+  cod_combustivel: apiNumber,
+  cod_veiculo: v.optional(apiNumber),
+  ClassificacaoTipoCombustivel: v.optional(apiFlag),
+  controla_media: v.optional(apiFlag),
+  kml_minimo: keptNumber,
+  kml_maximo: keptNumber,
+  controla_capacidade: v.optional(apiFlag),
+  capacidade_tanque: keptNumber,
+});
+export type VehicleFuel = v.InferOutput<typeof VehicleFuelSchema>;
 
-/** The vehicle itself; it travels back whole, further fields included. */
-export interface VehicleRecord {
-  cod_veiculo: number;
-  placa_veiculo: string;
-  nm_cartao_veiculo?: string | null;
-  nm_cartao_auxiliar_veiculo?: string | null;
-  ma_veiculo?: string;
-  mo_veiculo?: string;
-  ano_veiculo?: string;
-  cor_veiculo?: string;
-  renavam_veiculo?: string | null;
-  ipva_ativo_veiculo?: boolean;
-  ipva_veiculo?: string | null;
-  seguro_ativo_veiculo?: boolean;
-  seguro_veiculo?: string | null;
-  status_veiculo: boolean;
-  status_complementar?: number | null;
-  controle_tipo_veiculo: BalanceControlTypeCode;
-  saldo_contratado_veiculo: number | null;
-  saldo_restante_veiculo: number | null;
-  controle_tipo_veiculo_manut: BalanceControlTypeCode;
-  saldo_contratado_manut_veiculo: number | null;
-  saldo_restante_manut_veiculo: number | null;
-  tipocomb_veiculo?: number | null;
-  comb_primario?: number | null;
-  /** Sent back as the digits typed. */
+/**
+ * The vehicle itself. It travels back whole, further fields included, so
+ * only what the screens read is checked and every other field passes as it
+ * came; a field that was absent stays absent.
+ */
+export const VehicleRecordSchema = v.looseObject({
+  cod_veiculo: apiNumber,
+  placa_veiculo: apiText,
+  nm_cartao_veiculo: keptText,
+  nm_cartao_auxiliar_veiculo: keptText,
+  ma_veiculo: v.optional(apiText),
+  mo_veiculo: v.optional(apiText),
+  ano_veiculo: v.optional(apiText),
+  cor_veiculo: v.optional(apiText),
+  renavam_veiculo: keptText,
+  ipva_ativo_veiculo: v.optional(apiFlag),
+  ipva_veiculo: keptText,
+  seguro_ativo_veiculo: v.optional(apiFlag),
+  seguro_veiculo: keptText,
+  status_veiculo: apiFlag,
+  status_complementar: keptNumber,
+  controle_tipo_veiculo: controlType,
+  saldo_contratado_veiculo: maybeNumber,
+  saldo_restante_veiculo: maybeNumber,
+  controle_tipo_veiculo_manut: controlType,
+  saldo_contratado_manut_veiculo: maybeNumber,
+  saldo_restante_manut_veiculo: maybeNumber,
+  tipocomb_veiculo: keptNumber,
+  comb_primario: keptNumber,
+  limite_comb_secundario: keptNumber,
+  km_veiculo: keptNumber,
+  data_validade_extintor: keptText,
+  cod_master_veiculo: v.optional(apiFlag),
+  cod_unidade_veiculo: v.optional(apiNumber),
+  cod_unidade2_veiculo: keptNumber,
+  Combustivel_Veiculo: v.optional(v.array(VehicleFuelSchema)),
+});
+/** The screens send `limite_comb_secundario` back as the digits typed. */
+export type VehicleRecord = Omit<
+  Known<v.InferOutput<typeof VehicleRecordSchema>>,
+  'limite_comb_secundario'
+> & {
   limite_comb_secundario?: number | string | null;
-  km_veiculo?: number | null;
-  data_validade_extintor?: string | null;
-  cod_master_veiculo?: boolean;
-  cod_unidade_veiculo?: number;
-  cod_unidade2_veiculo?: number | null;
-  Combustivel_Veiculo?: VehicleFuel[];
   [field: string]: unknown;
-}
+};
 
-export interface CardRequest {
-  tipo_via: number;
-  status_solicitacao: number;
-}
+export const CardRequestSchema = v.object({
+  tipo_via: apiNumber,
+  status_solicitacao: apiNumber,
+});
+export type CardRequest = v.InferOutput<typeof CardRequestSchema>;
 
-export interface BalanceRestriction {
-  RestricaoId: number;
-  ServicoNome: string;
-  SaldoRestante: number;
-}
+export const BalanceRestrictionSchema = v.object({
+  RestricaoId: apiNumber,
+  ServicoNome: apiText,
+  SaldoRestante: apiNumber,
+});
+export type BalanceRestriction = v.InferOutput<typeof BalanceRestrictionSchema>;
 
-export interface VehicleComplementStatus {
-  AtivaVeiculo: boolean;
-  CodigoCliente: number;
-  Id: number;
-  Nome: string;
-}
+export const VehicleComplementStatusSchema = v.object({
+  AtivaVeiculo: apiFlag,
+  CodigoCliente: apiNumber,
+  Id: apiNumber,
+  Nome: apiText,
+});
+export type VehicleComplementStatus = v.InferOutput<typeof VehicleComplementStatusSchema>;
 
-export interface VehicleDetail {
+export const VehicleDetailSchema = v.object({
+  veiculo: VehicleRecordSchema,
+  unidade: v.nullish(v.object({ nm_unidade: apiText, cod_unidade: apiNumber }), null),
+  subUnidade: v.nullish(v.object({ nm_unidade: apiText }), null),
+  NiveisUnidade: v.nullish(CostCentreLevelsSchema),
+  RestricoesSaldo: v.nullish(v.array(BalanceRestrictionSchema)),
+  SolicitacaoCartao: v.nullish(CardRequestSchema),
+  StatusComplementares: v.nullish(v.array(VehicleComplementStatusSchema)),
+  coringa: maybeText,
+  PlacaVeiculoVinculado: maybeText,
+});
+export type VehicleDetail = Omit<v.InferOutput<typeof VehicleDetailSchema>, 'veiculo'> & {
   veiculo: VehicleRecord;
-  unidade: { nm_unidade: string; cod_unidade: number } | null;
-  subUnidade: { nm_unidade: string } | null;
-  NiveisUnidade?: CostCentreLevels | null;
-  RestricoesSaldo?: BalanceRestriction[] | null;
-  SolicitacaoCartao?: CardRequest | null;
-  StatusComplementares?: VehicleComplementStatus[] | null;
-  coringa?: string | null;
-  PlacaVeiculoVinculado?: string | null;
-}
+};
 
 /** What the balance screens hand to `updateVehicle`; `fuelType` is the balance kind. */
 export interface BalanceChange {
@@ -131,82 +162,88 @@ export interface VehicleRegistrationForm {
 }
 
 /** A fuel-type row of the registration screens. */
-export interface FuelTypeRow {
-  Id: number;
-  NomeTipoCombustivel: string;
-}
+export const FuelTypeRowSchema = v.object({ Id: apiNumber, NomeTipoCombustivel: apiText });
+export type FuelTypeRow = v.InferOutput<typeof FuelTypeRowSchema>;
 
-export interface BalanceRenewal {
-  DataRenovacao: string;
-  PeriodoRenovacao: string;
-}
+export const BalanceRenewalSchema = v.object({
+  DataRenovacao: apiText,
+  PeriodoRenovacao: apiText,
+});
+export type BalanceRenewal = v.InferOutput<typeof BalanceRenewalSchema>;
 
-export interface VehicleConsumeItem {
-  nm_consumo: string;
-  data_consumo: string;
-  valor_consumo: number;
-  qtde_consumo: number;
-  und_medida: string;
-}
+export const VehicleConsumeItemSchema = v.object({
+  nm_consumo: apiText,
+  data_consumo: apiText,
+  valor_consumo: apiNumber,
+  qtde_consumo: apiNumber,
+  und_medida: apiText,
+});
+export type VehicleConsumeItem = v.InferOutput<typeof VehicleConsumeItemSchema>;
 
-export interface VehicleConsumeReport {
-  listaConsumo: VehicleConsumeItem[];
-  total_abastecimento: number;
-  total_servico: number;
-  total_manutencao: number;
-  MediaConsumoAbastecimentoEServicos: number;
-  MediaConsumoManutencao: number;
-  MediaConsumoGeral: number;
-  total: number;
-}
+export const VehicleConsumeReportSchema = v.object({
+  listaConsumo: v.array(VehicleConsumeItemSchema),
+  total_abastecimento: apiNumber,
+  total_servico: apiNumber,
+  total_manutencao: apiNumber,
+  MediaConsumoAbastecimentoEServicos: apiNumber,
+  MediaConsumoManutencao: apiNumber,
+  MediaConsumoGeral: apiNumber,
+  total: apiNumber,
+});
+export type VehicleConsumeReport = v.InferOutput<typeof VehicleConsumeReportSchema>;
 
-export interface VehicleExtractReport {
-  dados: { operacao: string; data: string; valor: number }[];
-  saldo_anterior: number;
-  total_ajuste: number;
-  total_distribuicao: number;
-  total_consumo: number;
-  total_consumo_estornado: number;
-  total_geral: number;
-}
+export const VehicleExtractReportSchema = v.object({
+  dados: v.array(v.object({ operacao: apiText, data: apiText, valor: apiNumber })),
+  saldo_anterior: apiNumber,
+  total_ajuste: apiNumber,
+  total_distribuicao: apiNumber,
+  total_consumo: apiNumber,
+  total_consumo_estornado: apiNumber,
+  total_geral: apiNumber,
+});
+export type VehicleExtractReport = v.InferOutput<typeof VehicleExtractReportSchema>;
 
-export interface GeneralConsumeVehicleRow {
-  cod_veiculo: number;
-  placa_veiculo: string;
-  nm_unidade: string;
-  und_medida: string;
-  valor_consumo: number;
-}
+export const GeneralConsumeVehicleRowSchema = v.object({
+  cod_veiculo: apiNumber,
+  placa_veiculo: apiText,
+  nm_unidade: apiText,
+  und_medida: apiText,
+  valor_consumo: apiNumber,
+});
+export type GeneralConsumeVehicleRow = v.InferOutput<typeof GeneralConsumeVehicleRowSchema>;
 
 /** A vehicle for which a service order may be opened. */
-export interface ServiceOrderVehicle {
-  CodigoVeiculo: number;
-  DescricaoCampo: string;
-}
+export const ServiceOrderVehicleSchema = v.object({
+  CodigoVeiculo: apiNumber,
+  DescricaoCampo: apiText,
+});
+export type ServiceOrderVehicle = v.InferOutput<typeof ServiceOrderVehicleSchema>;
 
-export interface WarrantyItem {
-  Estabelecimento: string;
-  CodigoOS: number;
-  DescricaoItem: string;
-  TipoItem: string;
-  Garantia: string;
-  TerminoGarantia: string;
-}
+export const WarrantyItemSchema = v.object({
+  Estabelecimento: apiText,
+  CodigoOS: apiNumber,
+  DescricaoItem: apiText,
+  TipoItem: apiText,
+  Garantia: apiText,
+  TerminoGarantia: apiText,
+});
+export type WarrantyItem = v.InferOutput<typeof WarrantyItemSchema>;
 
-export interface VehicleDetailsOS {
-  NomeUnidade: string;
-  Marca: string;
-  Modelo: string;
-  Ano: string;
-  Cor: string;
-  Renavam: string | null;
-  IPVA: string | null;
-  Seguro: string | null;
-  Transmissao: string | null;
-  Chassi: string | null;
-  KmAtual: number;
-  ValorVeiculo: number | null;
-  ItensGarantia: WarrantyItem[];
-  CategoriasOS: { cod_categoria: number; label_categoria: string }[];
-  TipoOS: { cod_tipo: number; nm_tipo: string }[];
-}
+export const VehicleDetailsOSSchema = v.object({
+  NomeUnidade: apiText,
+  Marca: apiText,
+  Modelo: apiText,
+  Ano: apiText,
+  Cor: apiText,
+  Renavam: maybeText,
+  IPVA: maybeText,
+  Seguro: maybeText,
+  Transmissao: maybeText,
+  Chassi: maybeText,
+  KmAtual: apiNumber,
+  ValorVeiculo: maybeNumber,
+  ItensGarantia: listOf(WarrantyItemSchema),
+  CategoriasOS: listOf(v.object({ cod_categoria: apiNumber, label_categoria: apiText })),
+  TipoOS: listOf(v.object({ cod_tipo: apiNumber, nm_tipo: apiText })),
+});
+export type VehicleDetailsOS = v.InferOutput<typeof VehicleDetailsOSSchema>;
