@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import type { Garble } from '../sandbox/faults';
+
 export interface DemoAccount {
   client: string;
   user: string;
@@ -115,6 +117,8 @@ export interface SandboxFault {
   delayMs?: number;
   /** No answer at all until the client gives up. */
   hang?: boolean;
+  /** The service's own answer, garbled (see sandbox/faults.ts). */
+  garble?: Garble;
 }
 
 /** Makes the next answers of one method and path fail as planned; reset clears it. */

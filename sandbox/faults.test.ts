@@ -1,3 +1,5 @@
+import { issueToken } from './auth';
+import { garbleBody } from './faults';
 import { createSandbox } from './server';
 
 const dashboardPath = '/torvane/v2/api/health-probe';
@@ -82,6 +84,76 @@ describe('sandbox fault control', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ status: 500 }),
+    });
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('garbled answers', () => {
+  const envelope = {
+    Result: [{ id: 7, placa: 'ABC1D23', saldo: 820.35, Veiculo: { ativo: true, nota: null } }],
+    Errors: null,
+    Message: 'ok',
+  };
+
+  it.each([
+    ['resultNull', { ...envelope, Result: null }],
+    ['resultText', { ...envelope, Result: 'abc' }],
+    ['emptyRows', { ...envelope, Result: [{}] }],
+    [
+      'numbersAsText',
+      {
+        ...envelope,
+        Result: [
+          { id: '7', placa: 'ABC1D23', saldo: '820.35', Veiculo: { ativo: true, nota: null } },
+        ],
+      },
+    ],
+    [
+      'textsAsObjects',
+      {
+        ...envelope,
+        Result: [
+          {
+            id: 7,
+            placa: { texto: 'ABC1D23' },
+            saldo: 820.35,
+            Veiculo: { ativo: true, nota: null },
+          },
+        ],
+      },
+    ],
+  ] as const)('%s changes the payload and keeps the envelope', (garble, expected) => {
+    expect(garbleBody(envelope, garble)).toEqual(expected);
+  });
+
+  it('garbles a bare list, and a record as a record without its fields', () => {
+    expect(garbleBody([{ cod: 1 }, { cod: 2 }], 'emptyRows')).toEqual([{}, {}]);
+    expect(garbleBody({ Result: { cod: 1 } }, 'emptyRows')).toEqual({ Result: {} });
+  });
+
+  it("garbles the service's own answer for the planned requests only", async () => {
+    const { app, state } = createSandbox();
+    const account = state.data.accounts.find((item) => item.id === 101)!;
+    const token = issueToken(state, account).accessToken;
+    const path = '/torvane/v2/api/permissaoxcliente/getpermissoesappfrotas';
+    const read = async () =>
+      (await app.request(path, { headers: { Authorization: `Bearer ${token}` } })).json();
+    const clean = (await read()) as { Result: { nomeCliente: string } };
+
+    await plan(app, { method: 'GET', path, garble: 'textsAsObjects' });
+
+    const garbled = (await read()) as { Result: { nomeCliente: unknown } };
+    expect(garbled.Result.nomeCliente).toEqual({ texto: clean.Result.nomeCliente });
+    expect(await read()).toEqual(clean);
+  });
+
+  it('refuses a garble it does not know', async () => {
+    const { app } = createSandbox();
+    const answer = await app.request('/__sandbox/faults', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: dashboardPath, garble: 'upsideDown' }),
     });
     expect(answer.status).toBe(400);
   });

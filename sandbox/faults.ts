@@ -23,6 +23,71 @@ export interface Fault {
   delayMs?: number;
   /** Never answers: the connection stays open until the client gives up. */
   hang?: boolean;
+  /** The service answers, and its answer is garbled this way (see `garble`). */
+  garble?: Garble;
+}
+
+/**
+ * The ways a server's answer can come garbled, applied to the envelope's
+ * `Result` (or to the whole body where there is no envelope):
+ * - `resultNull`: null in place of the payload;
+ * - `resultText`: a text ("abc") where a list or a record belongs;
+ * - `emptyRows`: every row of a list, or the record itself, as {};
+ * - `numbersAsText`: every number written as its digits ("820.35");
+ * - `textsAsObjects`: every text as a record ({ "texto": "…" }).
+ */
+export const garbles = [
+  'resultNull',
+  'resultText',
+  'emptyRows',
+  'numbersAsText',
+  'textsAsObjects',
+] as const;
+export type Garble = (typeof garbles)[number];
+
+function deepMap(value: unknown, leaf: (value: unknown) => unknown): unknown {
+  if (Array.isArray(value)) return value.map((item) => deepMap(item, leaf));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, deepMap(item, leaf)]),
+    );
+  }
+  return leaf(value);
+}
+
+function garblePayload(payload: unknown, garble: Garble): unknown {
+  switch (garble) {
+    case 'resultNull':
+      return null;
+    case 'resultText':
+      return 'abc';
+    case 'emptyRows':
+      return Array.isArray(payload) ? payload.map(() => ({})) : {};
+    case 'numbersAsText':
+      return deepMap(payload, (leaf) => (typeof leaf === 'number' ? String(leaf) : leaf));
+    case 'textsAsObjects':
+      return deepMap(payload, (leaf) => (typeof leaf === 'string' ? { texto: leaf } : leaf));
+  }
+}
+
+/** A JSON body garbled as planned: the envelope keeps its `Errors` and `Message`. */
+export function garbleBody(body: unknown, garble: Garble): unknown {
+  if (body && typeof body === 'object' && !Array.isArray(body) && 'Result' in body) {
+    return { ...body, Result: garblePayload((body as { Result: unknown }).Result, garble) };
+  }
+  return garblePayload(body, garble);
+}
+
+/** The service's answer with its JSON body garbled; an answer that is not JSON stays. */
+export async function garbleAnswer(answer: Response, garble: Garble): Promise<Response> {
+  if (!(answer.headers.get('content-type') ?? '').includes('json')) return answer;
+  const body: unknown = await answer.json();
+  const headers = new Headers(answer.headers);
+  headers.delete('content-length');
+  return new Response(JSON.stringify(garbleBody(body, garble)), {
+    status: answer.status,
+    headers,
+  });
 }
 
 export type FaultInput = Partial<Fault> & Pick<Fault, 'method' | 'path'>;
@@ -42,6 +107,11 @@ export function readFault(input: unknown): Fault | string {
   if (raw.json !== undefined) fault.json = raw.json;
   if (raw.delayMs !== undefined) fault.delayMs = Number(raw.delayMs);
   if (raw.hang === true) fault.hang = true;
+  if (raw.garble !== undefined) {
+    if (!garbles.includes(raw.garble as Garble))
+      return `garble must be one of ${garbles.join(', ')}`;
+    fault.garble = raw.garble as Garble;
+  }
   return fault;
 }
 

@@ -6,7 +6,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { expireAccessTokens } from './auth';
-import { answerFault, readFault, takeFault } from './faults';
+import { answerFault, garbleAnswer, readFault, takeFault, type Garble } from './faults';
 import { servicePaths } from './config';
 import { establishmentsApi } from './services/establishmentsApi';
 import { google } from './services/google';
@@ -29,6 +29,7 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
 
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url);
+    let garble: Garble | undefined;
     if (!url.pathname.startsWith('/__sandbox')) {
       state.data.requests.push({
         method: c.req.method,
@@ -40,9 +41,11 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
       if (fault) {
         const answer = await answerFault(c, fault);
         if (answer) return answer;
+        garble = fault.garble;
       }
     }
     await next();
+    if (garble) c.res = await garbleAnswer(c.res, garble);
   });
 
   app.get('/__sandbox/health', (c) => c.json({ ok: true }));
@@ -51,7 +54,7 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
     return c.json({ ok: true });
   });
   // Plans the next answers of one method and path: a status, an `Errors`
-  // answer, a non-JSON body, a delay or no answer at all.
+  // answer, a non-JSON body, a delay, no answer at all, or a garbled one.
   app.post('/__sandbox/faults', async (c) => {
     const fault = readFault(await c.req.json().catch(() => undefined));
     if (typeof fault === 'string') return c.json({ error: fault }, 400);
