@@ -89,7 +89,7 @@ describe('DashboardService', () => {
   });
 
   it.each(operations)('%s sends one plain GET to its path', async (_, call, path) => {
-    body = { Result: { contratos: [] }, Errors: null };
+    body = { Result: { ...balance, ...totals, contratos: [] }, Errors: null };
     await call();
     expect(seen).toEqual([{ method: 'GET', path: `/torvane/v2${path}`, query: '' }]);
   });

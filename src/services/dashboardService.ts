@@ -4,8 +4,21 @@ import { MainApiClient } from './api/mainApiClient';
 import { pathValue, unwrapStandard, type Envelope } from './request';
 import { apiNumber, apiText, keptText, parseRecord, parseRows } from './types/schema';
 
+/**
+ * A reading whose figures may each be missing (a tile then shows its
+ * default), but not all of them: a record without any is no reading.
+ */
+function reading<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(
+    v.object(entries),
+    v.check((record) =>
+      Object.values(record).some((value) => value !== undefined && value !== null),
+    ),
+  );
+}
+
 /** The client's commitment ("empenho") balance; amounts come formatted by the API. */
-const EmpenhoBalanceSchema = v.object({
+const EmpenhoBalanceSchema = reading({
   /** A number followed by " %", such as "45,7 %". */
   saldoPercentual: keptText,
   saldoRestante: keptText,
@@ -26,7 +39,7 @@ const FleetMaintenanceTotalsSchema = v.object({
 });
 export type FleetMaintenanceTotals = v.InferOutput<typeof FleetMaintenanceTotalsSchema>;
 
-const FleetTotalsSchema = v.object({
+const FleetTotalsSchema = reading({
   qtdVeiculosAtivos: count,
   qtdVeiculosInativos: count,
   qtdCondutoresAtivos: count,
@@ -39,7 +52,7 @@ export type FleetTotals = v.InferOutput<typeof FleetTotalsSchema>;
 const ContractOptionSchema = v.object({ clienteId: apiNumber, nomeFantasia: apiText });
 export type ContractOption = v.InferOutput<typeof ContractOptionSchema>;
 
-const ContractBalanceSchema = v.object({
+const ContractBalanceSchema = reading({
   saldoContratado: keptText,
   saldoConsumido: keptText,
   saldoRestante: keptText,

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { apiText } from './schema';
+import { apiNumber, apiText } from './schema';
 
 /** The codes by which the operator's systems name themselves; this app sends `APP_FROTAS`. */
 export const SystemType = {
@@ -30,8 +30,8 @@ export const duplicateTypes = {
 
 export type DuplicateTypeCode = (typeof duplicateTypes)[keyof typeof duplicateTypes];
 
-/** A code as the API writes it, a number or its digits; the screens compare them as text. */
-const code = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.nonEmpty())]);
+/** A code as the API writes it: a number (also as its digits), or a text of its own. */
+const code = v.union([apiNumber, v.pipe(v.string(), v.nonEmpty())]);
 
 /** Codes may arrive as numbers or as their digits. */
 export const CardRequestReasonSchema = v.object({

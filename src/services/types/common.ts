@@ -8,9 +8,9 @@ export interface SelectOption<V = string | number> {
   Text: string;
 }
 
-/** An option row whose `Value` is a code, as a number or as its text. */
+/** An option row whose `Value` is a code: a number (also as its digits), or a text of its own. */
 export const SelectOptionSchema = v.object({
-  Value: v.union([v.string(), v.pipe(v.number(), v.finite())]),
+  Value: v.union([apiNumber, v.string()]),
   Text: apiText,
 });
 

@@ -128,7 +128,7 @@ export const EstablishmentFilterOptionsSchema = v.object({
 export type EstablishmentFilterOptions = v.InferOutput<typeof EstablishmentFilterOptionsSchema>;
 
 /** The client's ANP price-rule status; `Status` 1 means on. */
-export const ANPStatusSchema = v.looseObject({ Status: maybeNumber });
+export const ANPStatusSchema = v.looseObject({ Status: apiNumber });
 export type ANPStatus = v.InferOutput<typeof ANPStatusSchema>;
 
 export interface GeoLocation {

@@ -57,6 +57,7 @@ export type BudgetStatus = v.InferOutput<typeof BudgetStatusSchema>;
  */
 export const BudgetSchema = v.looseObject({
   cod_os_unico_os: apiNumber,
+  cod_os: keptNumber,
   status: BudgetStatusSchema,
   status_os: apiNumber,
   estabelecimento: v.optional(

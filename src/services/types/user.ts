@@ -16,7 +16,7 @@ const flag = v.optional(apiFlag);
 
 /** The client's and the user's permission flags; the store holds the record whole. */
 export const PermissionsRecordSchema = v.looseObject({
-  nomeCliente: v.optional(apiText),
+  nomeCliente: apiText,
   /** "A" marks the refuelling module, "M" the maintenance module. */
   abastecimento_manutencao: keptText,
   UsuarioManutencao: flag,

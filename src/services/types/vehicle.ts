@@ -81,6 +81,9 @@ export const VehicleRecordSchema = v.looseObject({
   cod_master_veiculo: v.optional(apiFlag),
   cod_unidade_veiculo: v.optional(apiNumber),
   cod_unidade2_veiculo: keptNumber,
+  CodigoBaseVeiculo: keptNumber,
+  tipo_veiculo: keptNumber,
+  controle_intervalo_veiculo: keptNumber,
   Combustivel_Veiculo: v.optional(v.array(VehicleFuelSchema)),
 });
 /** The screens send `limite_comb_secundario` back as the digits typed. */
