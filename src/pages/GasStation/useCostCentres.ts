@@ -2,6 +2,7 @@ import { useToast } from '@kit';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { SelectOption } from '@/services/types/common';
+import { toAppError } from '@/services/errors';
 import {
   getAgencyContractsNiveis,
   getBaseNiveis,
@@ -26,9 +27,9 @@ type PerLevel<T> = Record<Level, T>;
 const toItems = (rows: SelectOption[] | null | undefined): LevelItem[] =>
   (rows ?? []).map((row, index) => ({ id: index, value: row.Value, label: row.Text }));
 
+/** A service's message; a fault of the code shows as "Erro desconhecido". */
 function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : 'Erro desconhecido';
+  return toAppError(error).message || 'Erro desconhecido';
 }
 
 /**

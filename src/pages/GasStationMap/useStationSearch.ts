@@ -14,6 +14,7 @@ import {
 } from '@/services/establishmentService';
 import type { SelectOption } from '@/services/types/common';
 import { SearchType, type Establishment } from '@/services/types/establishment';
+import { toAppError } from '@/services/errors';
 
 import { sortedEstablishments } from './anpRules';
 
@@ -30,9 +31,9 @@ export interface StationSearchParams {
   characteristics: string[];
 }
 
+/** A service's message; a fault of the code shows as "Erro desconhecido". */
 function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : 'Erro desconhecido';
+  return toAppError(error).message || 'Erro desconhecido';
 }
 
 /**
