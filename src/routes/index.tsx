@@ -41,7 +41,14 @@ export function Routes({ userLogged = false }: RoutesProps) {
         linking={linking}
         documentTitle={{ formatter: () => applicationName }}
       >
-        <Stack.Navigator initialRouteName={start.route} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={start.route}
+          screenOptions={{ headerShown: false }}
+          // A screen that fails to render shows the error page in its place, with a way back.
+          screenLayout={({ children, navigation }) => (
+            <ErrorBoundary navigation={navigation}>{children}</ErrorBoundary>
+          )}
+        >
           {[...stackRoutes, ...testRoutes].map((route) => (
             // The table pairs each screen with its own route's props.
             <Stack.Screen

@@ -39,6 +39,28 @@ describe('ErrorBoundary', () => {
 
     expect(screen.getByText('Oops! Ocorreu um erro.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Faça o login novamente' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
+    // Nowhere to go back to.
+    expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
+  });
+
+  it('offers "Voltar" only while the screen has one to go back to', () => {
+    const goBack = jest.fn();
+    render(
+      <ErrorBoundary navigation={{ canGoBack: () => false, goBack }}>
+        <Screen />
+      </ErrorBoundary>,
+    );
+    expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
+    screen.unmount();
+
+    render(
+      <ErrorBoundary navigation={{ canGoBack: () => true, goBack }}>
+        <Screen />
+      </ErrorBoundary>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('signs out by force, shows the sign-in and draws its screens anew', async () => {

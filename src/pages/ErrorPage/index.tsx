@@ -12,13 +12,22 @@ export interface ErrorPageProps {
   error?: string;
   /** What "Faça o login novamente" does; the forced sign-out unless given. */
   onSignIn?: () => Promise<void>;
+  /** Given, the page offers "Tentar novamente". */
+  onRetry?: () => void;
+  /** Given, the page offers "Voltar". */
+  onBack?: () => void;
 }
 
 /**
  * Drawn by the side menu in place of its entries when the signed-in user
  * cannot be loaded, and by the error boundaries in place of a failed screen.
  */
-export default function ErrorPage({ error = '', onSignIn = forceSignOut }: ErrorPageProps) {
+export default function ErrorPage({
+  error = '',
+  onSignIn = forceSignOut,
+  onRetry,
+  onBack,
+}: ErrorPageProps) {
   // It can be the first page after start-up.
   useEffect(() => {
     hideSplashScreen();
@@ -33,7 +42,13 @@ export default function ErrorPage({ error = '', onSignIn = forceSignOut }: Error
           description={error || 'Tente reiniciar o aplicativo.'}
         />
         <View style={styles.action}>
-          <Button text="Faça o login novamente" onPress={() => void onSignIn()} />
+          {onRetry ? <Button text="Tentar novamente" onPress={onRetry} /> : null}
+          {onBack ? <Button text="Voltar" light onPress={onBack} /> : null}
+          <Button
+            text="Faça o login novamente"
+            light={!!(onRetry || onBack)}
+            onPress={() => void onSignIn()}
+          />
         </View>
       </View>
     </PageWrapper>
@@ -42,5 +57,5 @@ export default function ErrorPage({ error = '', onSignIn = forceSignOut }: Error
 
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '6%' },
-  action: { width: '100%', marginTop: 40 },
+  action: { width: '100%', marginTop: 40, gap: 12 },
 });

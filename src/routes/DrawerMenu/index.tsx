@@ -59,7 +59,9 @@ export function DrawerMenu({ navigation }: StackScreenProps<'Main'>) {
       initialRouteName="Resumo"
       drawerContent={(props) => <Drawer {...props} />}
       // A screen that fails to render shows the error page inside the menu.
-      screenLayout={({ children }) => <ErrorBoundary>{children}</ErrorBoundary>}
+      screenLayout={({ children, navigation }) => (
+        <ErrorBoundary navigation={navigation}>{children}</ErrorBoundary>
+      )}
       screenOptions={{
         headerShown: false,
         drawerActiveTintColor: colors.primary,
