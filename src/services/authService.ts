@@ -43,6 +43,14 @@ function textField(body: unknown, field: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** The failure of a sign-in step that got no answer, as the sign-in screen reports it. */
+export function connectionLost(): AuthError {
+  const offline = new AuthError('Erro na conexão com a internet');
+  offline.network = true;
+  offline.title = 'Sem conexão';
+  return offline;
+}
+
 /**
  * Turns a failure of a grant or recovery request into an `AuthError`: with
  * `network` and its texts when no answer came, with `notFound` on a 404.
@@ -53,12 +61,7 @@ export function handleError(error: unknown): AuthError {
   if (error instanceof AuthError) return error;
   if (!isAxiosError(error)) return new AuthError(UNKNOWN);
   const answer = error.response;
-  if (!answer?.status) {
-    const offline = new AuthError('Erro na conexão com a internet');
-    offline.network = true;
-    offline.title = 'Sem conexão';
-    return offline;
-  }
+  if (!answer?.status) return connectionLost();
   const message = textField(answer.data, 'error_description') ?? firstError(answer.data) ?? UNKNOWN;
   const failed = new AuthError(message, { status: answer.status, data: answer.data });
   if (answer.status === 404) failed.notFound = true;

@@ -49,6 +49,13 @@ export class ApiError {
   }
 }
 
+/** A request that got no answer: the network failed, or the server never answered in time. */
+export class ConnectionError extends ApiError {
+  constructor() {
+    super('Erro de conexão');
+  }
+}
+
 /** The error of a form check; screens recognise it by its type. */
 export class ValidationError {
   readonly name = 'ValidationError';

@@ -1,4 +1,5 @@
-import { authenticate } from './authService';
+import { authenticate, connectionLost } from './authService';
+import { ConnectionError } from './errors';
 import { NotificationService } from './notificationService';
 import { loadStoredUser, storeUser } from './signedInUserService';
 
@@ -16,6 +17,12 @@ export async function signIn(
   await authenticate(clientID, user, password, ipAddress);
   const username = user.toLowerCase();
   await storeUser({ clientID, username, password, isIntern: username.includes('@interno') });
-  await loadStoredUser();
+  try {
+    await loadStoredUser();
+  } catch (error) {
+    // A user load that got no answer (a server that never answers included) is the
+    // connection's failure, as the token request's would be.
+    throw error instanceof ConnectionError ? connectionLost() : error;
+  }
   void NotificationService.registerOneSignalId();
 }

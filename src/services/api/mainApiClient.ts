@@ -10,6 +10,7 @@ import { AuthError, getStoredToken, refreshTokenAuthenticate } from '@/services/
 import {
   answerMessage,
   ApiError,
+  ConnectionError,
   HttpStatus,
   ValidationError,
   type FailedAnswer,
@@ -38,7 +39,7 @@ export type ClientParams = Record<string, string | number | boolean | null | und
 
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
 
-export const CONNECTION_FAILED = 'Erro de conexão';
+export const CONNECTION_FAILED = new ConnectionError().message;
 export const AUTHENTICATION_FAILED = 'Ocorreu um erro na autenticação com o servidor.';
 
 const instance = createClient(Environment.torvaneApiV2.baseUrl);
@@ -88,7 +89,7 @@ function errorForAnswer(answer: FailedAnswer): ApiError {
 
 async function onFailure(error: unknown): Promise<AxiosResponse> {
   const answer = answerOf(error);
-  if (!answer) throw new ApiError(CONNECTION_FAILED);
+  if (!answer) throw new ConnectionError();
   const config = isAxiosError(error) ? error.config : undefined;
   if (answer.status === HttpStatus.UNAUTHORIZED && config) return reauthenticate(config, answer);
   throw errorForAnswer(answer);
@@ -155,7 +156,7 @@ async function reauthenticate(
     return await bare.request({ ...config, headers });
   } catch (retryError) {
     const answer = answerOf(retryError);
-    if (!answer) throw new ApiError(CONNECTION_FAILED);
+    if (!answer) throw new ConnectionError();
     // A valid session is kept for any other answer: it goes through the status table.
     if (answer.status !== HttpStatus.UNAUTHORIZED) throw errorForAnswer(answer);
     if (isCurrentGeneration(sentIn)) await forceSignOut();
