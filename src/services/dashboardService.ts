@@ -1,4 +1,15 @@
-import * as v from 'valibot';
+import {
+  array,
+  check,
+  type GenericSchema,
+  type InferOutput,
+  nullish,
+  object,
+  type ObjectEntries,
+  optional,
+  pipe,
+  unknown,
+} from 'valibot';
 
 import { MainApiClient } from './api/mainApiClient';
 import { pathValue, unwrapStandard, type Envelope } from './request';
@@ -8,12 +19,10 @@ import { apiNumber, apiText, keptText, parseRecord, parseRows } from './types/sc
  * A reading whose figures may each be missing (a tile then shows its
  * default), but not all of them: a record without any is no reading.
  */
-function reading<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(
-    v.object(entries),
-    v.check((record) =>
-      Object.values(record).some((value) => value !== undefined && value !== null),
-    ),
+function reading<E extends ObjectEntries>(entries: E) {
+  return pipe(
+    object(entries),
+    check((record) => Object.values(record).some((value) => value !== undefined && value !== null)),
   );
 }
 
@@ -25,52 +34,52 @@ const EmpenhoBalanceSchema = reading({
   saldoContratado: keptText,
   saldoConsumido: keptText,
 });
-export type EmpenhoBalance = v.InferOutput<typeof EmpenhoBalanceSchema>;
+export type EmpenhoBalance = InferOutput<typeof EmpenhoBalanceSchema>;
 
 /** A figure the tile shows as 0 when it is missing. */
-const count = v.optional(apiNumber);
+const count = optional(apiNumber);
 
 /** Service orders of the fleet by stage; sent only to clients with the maintenance module. */
-const FleetMaintenanceTotalsSchema = v.object({
+const FleetMaintenanceTotalsSchema = object({
   veiculos_circulacao: count,
   manutencao_orcamentos: count,
   manutencao_pendentes: count,
   manutencao_aprovadas: count,
 });
-export type FleetMaintenanceTotals = v.InferOutput<typeof FleetMaintenanceTotalsSchema>;
+export type FleetMaintenanceTotals = InferOutput<typeof FleetMaintenanceTotalsSchema>;
 
 const FleetTotalsSchema = reading({
   qtdVeiculosAtivos: count,
   qtdVeiculosInativos: count,
   qtdCondutoresAtivos: count,
   qtdCondutoresInativos: count,
-  frotaManutencao: v.nullish(FleetMaintenanceTotalsSchema),
+  frotaManutencao: nullish(FleetMaintenanceTotalsSchema),
 });
-export type FleetTotals = v.InferOutput<typeof FleetTotalsSchema>;
+export type FleetTotals = InferOutput<typeof FleetTotalsSchema>;
 
 /** A contract of the client, as the dashboard's picker lists it. */
-const ContractOptionSchema = v.object({ clienteId: apiNumber, nomeFantasia: apiText });
-export type ContractOption = v.InferOutput<typeof ContractOptionSchema>;
+const ContractOptionSchema = object({ clienteId: apiNumber, nomeFantasia: apiText });
+export type ContractOption = InferOutput<typeof ContractOptionSchema>;
 
 const ContractBalanceSchema = reading({
   saldoContratado: keptText,
   saldoConsumido: keptText,
   saldoRestante: keptText,
 });
-export type ContractBalance = v.InferOutput<typeof ContractBalanceSchema>;
+export type ContractBalance = InferOutput<typeof ContractBalanceSchema>;
 
 /**
  * `Errors` fails the call whatever it says, and so does an answer that is
  * not a record (no body, an HTML page, `Result` null): the dashboard then
  * shows its error block rather than placeholders as if they were figures.
  */
-async function read<S extends v.GenericSchema>(schema: S, path: string): Promise<v.InferOutput<S>> {
+async function read<S extends GenericSchema>(schema: S, path: string): Promise<InferOutput<S>> {
   const answer = await MainApiClient.get<Envelope<unknown>>(path);
   return parseRecord(schema, unwrapStandard(answer.data));
 }
 
 /** The list under `contratos`; it must be there. */
-const ContractListSchema = v.object({ contratos: v.array(v.unknown()) });
+const ContractListSchema = object({ contratos: array(unknown()) });
 
 /** The dashboard's four readings of the main API. */
 export const DashboardService = {

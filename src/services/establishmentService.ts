@@ -11,7 +11,7 @@ import {
   withQuery,
   type Envelope,
 } from './request';
-import * as v from 'valibot';
+import { object, safeParse } from 'valibot';
 
 import { ServiceError } from './errors';
 import { SelectOptionSchema, type SelectOption } from './types/common';
@@ -286,12 +286,12 @@ export async function getFilters(): Promise<EstablishmentFilterOptions> {
 }
 
 /** A point of a geocoding result; one without a usable point counts as no result. */
-const PlaceSchema = v.object({
-  geometry: v.object({ location: v.object({ lat: apiNumber, lng: apiNumber }) }),
+const PlaceSchema = object({
+  geometry: object({ location: object({ lat: apiNumber, lng: apiNumber }) }),
 });
 
 function placeOf(result: unknown): GeoLocation | undefined {
-  const parsed = v.safeParse(PlaceSchema, result);
+  const parsed = safeParse(PlaceSchema, result);
   return parsed.success ? parsed.output.geometry.location : undefined;
 }
 

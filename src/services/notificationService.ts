@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 
 import { brandSetting, companyId, runningBrand } from '@/config/brands';
 import { AppTypeCode, UserTypeCode } from '@/config/codes';
@@ -120,7 +120,7 @@ async function registerOneSignalId(): Promise<void> {
       `/api/OneSignal_login/Insert?${query}`,
     );
     // The registration's id, a number or its text; anything else is no registration.
-    const parsed = v.safeParse(apiText, answer.data?.Result);
+    const parsed = safeParse(apiText, answer.data?.Result);
     if (!parsed.success || parsed.output === '') return;
     const loginId = parsed.output;
     await keyValueStore.setItem(StorageKeys.OneSignal, loginId);

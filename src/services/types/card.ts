@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, nonEmpty, object, pipe, string, union } from 'valibot';
 
 import { apiNumber, apiText } from './schema';
 
@@ -31,14 +31,14 @@ export const duplicateTypes = {
 export type DuplicateTypeCode = (typeof duplicateTypes)[keyof typeof duplicateTypes];
 
 /** A code as the API writes it: a number (also as its digits), or a text of its own. */
-const code = v.union([apiNumber, v.pipe(v.string(), v.nonEmpty())]);
+const code = union([apiNumber, pipe(string(), nonEmpty())]);
 
 /** Codes may arrive as numbers or as their digits. */
-export const CardRequestReasonSchema = v.object({
+export const CardRequestReasonSchema = object({
   cod_motivo_solicitacao: code,
   nm_motivo_solicitacao: apiText,
 });
-export type CardRequestReason = v.InferOutput<typeof CardRequestReasonSchema>;
+export type CardRequestReason = InferOutput<typeof CardRequestReasonSchema>;
 
-export const VehiclePlateEntrySchema = v.object({ cod_veiculo: code, placa_veiculo: apiText });
-export type VehiclePlateEntry = v.InferOutput<typeof VehiclePlateEntrySchema>;
+export const VehiclePlateEntrySchema = object({ cod_veiculo: code, placa_veiculo: apiText });
+export type VehiclePlateEntry = InferOutput<typeof VehiclePlateEntrySchema>;

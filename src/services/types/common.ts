@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, object, picklist, pipe, string, union } from 'valibot';
 
 import { apiNumber, apiText, keptNumber, keptText } from './schema';
 
@@ -9,19 +9,19 @@ export interface SelectOption<V = string | number> {
 }
 
 /** An option row whose `Value` is a code: a number (also as its digits), or a text of its own. */
-export const SelectOptionSchema = v.object({
-  Value: v.union([apiNumber, v.string()]),
+export const SelectOptionSchema = object({
+  Value: union([apiNumber, string()]),
   Text: apiText,
 });
 
 /** An option row whose `Value` is a text (a brand name, a fuel id as digits). */
-export const TextOptionSchema = v.object({ Value: apiText, Text: apiText });
+export const TextOptionSchema = object({ Value: apiText, Text: apiText });
 
 /** A balance control code (`BalanceControlType`); any other number is not one. */
-export const controlType = v.pipe(apiNumber, v.picklist([0, 1, 2]));
+export const controlType = pipe(apiNumber, picklist([0, 1, 2]));
 
 /** The names (and, where the API sends them, the ids) of a record's cost-centre levels N1 to N5. */
-export const CostCentreLevelsSchema = v.object({
+export const CostCentreLevelsSchema = object({
   Cliente: keptText,
   Orgao: keptText,
   Unidade: keptText,
@@ -33,8 +33,8 @@ export const CostCentreLevelsSchema = v.object({
   SubUnidadeId: keptNumber,
   BaseId: keptNumber,
 });
-export type CostCentreLevels = v.InferOutput<typeof CostCentreLevelsSchema>;
+export type CostCentreLevels = InferOutput<typeof CostCentreLevelsSchema>;
 
 /** A confirmation the API answers with, whose text the screens show. */
-export const ServerMessageSchema = v.object({ Mensagem: apiText });
-export type ServerMessage = v.InferOutput<typeof ServerMessageSchema>;
+export const ServerMessageSchema = object({ Mensagem: apiText });
+export type ServerMessage = InferOutput<typeof ServerMessageSchema>;

@@ -1,10 +1,10 @@
-import * as v from 'valibot';
+import { type InferOutput, looseObject, nullish, object } from 'valibot';
 
 import { CostCentreLevelsSchema } from './common';
 import { apiFlag, apiNumber, apiText, keptNumber, keptText, maybeText } from './schema';
 
 /** The driver record as the API names its fields; the edit screen takes it whole. */
-export const DriverRecordSchema = v.looseObject({
+export const DriverRecordSchema = looseObject({
   reg_condutor: apiText,
   nm_condutor: apiText,
   dtnasc_condutor: keptText,
@@ -30,30 +30,30 @@ export const DriverRecordSchema = v.looseObject({
   /** A complementary status id as text, or empty. */
   status_complementar: keptText,
 });
-export type DriverRecord = v.InferOutput<typeof DriverRecordSchema>;
+export type DriverRecord = InferOutput<typeof DriverRecordSchema>;
 
-export const DriverListRowSchema = v.object({
+export const DriverListRowSchema = object({
   Condutor: DriverRecordSchema,
   nm_subunidade: maybeText,
   totalRegistros: apiNumber,
 });
-export type DriverListRow = v.InferOutput<typeof DriverListRowSchema>;
+export type DriverListRow = InferOutput<typeof DriverListRowSchema>;
 
-export const DriverDetailsRecordSchema = v.object({
+export const DriverDetailsRecordSchema = object({
   Condutor: DriverRecordSchema,
-  NiveisUnidade: v.nullish(CostCentreLevelsSchema),
+  NiveisUnidade: nullish(CostCentreLevelsSchema),
   nm_unidade: maybeText,
   nm_subunidade: maybeText,
 });
-export type DriverDetailsRecord = v.InferOutput<typeof DriverDetailsRecordSchema>;
+export type DriverDetailsRecord = InferOutput<typeof DriverDetailsRecordSchema>;
 
 /** A status of the client's own; choosing it activates the driver when `Ativador` is set. */
-export const ComplementStatusItemSchema = v.object({
+export const ComplementStatusItemSchema = object({
   Id: apiNumber,
   NomeStatus: apiText,
   Ativador: apiFlag,
 });
-export type ComplementStatusItem = v.InferOutput<typeof ComplementStatusItemSchema>;
+export type ComplementStatusItem = InferOutput<typeof ComplementStatusItemSchema>;
 
 /** The registration and edit forms; a field a form lacks stays out of the body. */
 export interface DriverForm {

@@ -1,4 +1,18 @@
-import * as v from 'valibot';
+import {
+  finite,
+  type InferOutput,
+  literal,
+  looseObject,
+  nullish,
+  number,
+  object,
+  optional,
+  pipe,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
 
 import {
   apiFlag,
@@ -13,32 +27,32 @@ import {
 } from './schema';
 
 /** A price as a number, or a text with a decimal comma ("5,89"); digits with a point are read as the number. */
-const price = v.union([apiNumber, v.string()]);
+const price = union([apiNumber, string()]);
 
 /** One service's price beside the area's and the ANP's. */
-export const ComparedPriceSchema = v.object({
+export const ComparedPriceSchema = object({
   ServicoId: apiNumber,
   NomeServico: apiText,
   PrecoPlataformaANP: maybeNumber,
   /** The price text with a decimal comma, or 0 without a price. */
-  UltimoPrecoAtualizado: v.nullish(price, 0),
+  UltimoPrecoAtualizado: nullish(price, 0),
   DataUltimaAtualizacao: maybeText,
-  MenorPrecoPraticado: v.optional(apiFlag),
+  MenorPrecoPraticado: optional(apiFlag),
   UltimoPrecoMaiorPrecoANP: maybeFlag,
   AlertaANP: maybeFlag,
 });
-export type ComparedPrice = v.InferOutput<typeof ComparedPriceSchema>;
+export type ComparedPrice = InferOutput<typeof ComparedPriceSchema>;
 
-const anpValue = v.nullish(apiNumber, 0);
+const anpValue = nullish(apiNumber, 0);
 
-export const PriceComparisonSchema = v.object({
-  PrecosServicosAtualizadosEstabelecimento: v.unknown(),
-  ConsultaANPEstabelecimento: v.object({
+export const PriceComparisonSchema = object({
+  PrecosServicosAtualizadosEstabelecimento: unknown(),
+  ConsultaANPEstabelecimento: object({
     EstabelecimentoId: apiNumber,
     Bloqueante: maybeFlag,
     /** 1, 2 or 3; null says there is no negotiation. */
     TipoNegociacao: keptNumber,
-    DicionarioValorANPPorServico: v.object({
+    DicionarioValorANPPorServico: object({
       Alcool: anpValue,
       Gasolina: anpValue,
       Diesel: anpValue,
@@ -47,16 +61,16 @@ export const PriceComparisonSchema = v.object({
   }),
   ServicosPrecosComparados: listOf(ComparedPriceSchema),
 });
-export type PriceComparison = v.InferOutput<typeof PriceComparisonSchema>;
+export type PriceComparison = InferOutput<typeof PriceComparisonSchema>;
 
-const stationPrice = v.nullish(v.union([v.pipe(v.number(), v.finite()), v.string()]));
+const stationPrice = nullish(union([pipe(number(), finite()), string()]));
 
 /** A coordinate; a station without one keeps its place in the list and stays off the map. */
-const coordinate = v.nullish(
-  v.union([
-    v.pipe(
-      v.literal(''),
-      v.transform(() => Number.NaN),
+const coordinate = nullish(
+  union([
+    pipe(
+      literal(''),
+      transform(() => Number.NaN),
     ),
     apiNumber,
   ]),
@@ -64,20 +78,20 @@ const coordinate = v.nullish(
 );
 
 /** A gas station or workshop of the establishments API. */
-export const EstablishmentSchema = v.object({
+export const EstablishmentSchema = object({
   cod_terminal: apiNumber,
   nm_fantasia_posto: apiText,
-  tipo_estabelecimento: v.optional(apiText),
-  end_posto: v.optional(apiText),
-  cidade: v.optional(apiText),
-  uf: v.optional(apiText),
+  tipo_estabelecimento: optional(apiText),
+  end_posto: optional(apiText),
+  cidade: optional(apiText),
+  uf: optional(apiText),
   latitude_posto: coordinate,
   longitude_posto: coordinate,
   /** The distance from the device as the API writes it ("1,2 km"). */
   dis: keptText,
   dtPrecoComb: keptText,
-  estabelecimento_24horas: v.optional(apiFlag),
-  POSSemFio: v.optional(apiFlag),
+  estabelecimento_24horas: optional(apiFlag),
+  POSSemFio: optional(apiFlag),
   tel1_posto: keptText,
   horario_posto: keptText,
   logo_mapa: keptText,
@@ -87,20 +101,20 @@ export const EstablishmentSchema = v.object({
   alcool: stationPrice,
   diesel: stationPrice,
   diesels10: stationPrice,
-  isMenorPrecoGasolina: v.optional(apiFlag),
-  isMenorPrecoAlcool: v.optional(apiFlag),
-  isMenorPrecoDiesel: v.optional(apiFlag),
-  isMenorPrecoDieselS10: v.optional(apiFlag),
-  ConsultaPrecos: v.nullish(PriceComparisonSchema),
+  isMenorPrecoGasolina: optional(apiFlag),
+  isMenorPrecoAlcool: optional(apiFlag),
+  isMenorPrecoDiesel: optional(apiFlag),
+  isMenorPrecoDieselS10: optional(apiFlag),
+  ConsultaPrecos: nullish(PriceComparisonSchema),
 });
-export type Establishment = v.InferOutput<typeof EstablishmentSchema>;
+export type Establishment = InferOutput<typeof EstablishmentSchema>;
 
 /** A row of the detailed establishment search of the service-order opening. */
-export const QuoteEstablishmentSchema = v.object({
+export const QuoteEstablishmentSchema = object({
   estabelecimentoID: apiNumber,
   fantasia: apiText,
-  Logradouro: v.nullish(v.object({ cod_logradouro: keptNumber }), null),
-  Estabelecimento_Localizacao: v.object({
+  Logradouro: nullish(object({ cod_logradouro: keptNumber }), null),
+  Estabelecimento_Localizacao: object({
     endereco: maybeText,
     numero: maybeText,
     bairro: maybeText,
@@ -112,24 +126,24 @@ export const QuoteEstablishmentSchema = v.object({
   emiteNFPeca: maybeFlag,
   cod_terminal_zenda: apiText,
 });
-export type QuoteEstablishment = v.InferOutput<typeof QuoteEstablishmentSchema>;
+export type QuoteEstablishment = InferOutput<typeof QuoteEstablishmentSchema>;
 
-export const CharacteristicSchema = v.object({
+export const CharacteristicSchema = object({
   descricao: apiText,
   estabelecimento_caracteristicaID: apiNumber,
 });
-export type Characteristic = v.InferOutput<typeof CharacteristicSchema>;
+export type Characteristic = InferOutput<typeof CharacteristicSchema>;
 
-export const EstablishmentFilterOptionsSchema = v.object({
+export const EstablishmentFilterOptionsSchema = object({
   Caracteristicas: listOf(CharacteristicSchema),
-  MarcasAtendidas: listOf(v.object({ MarcaConcessionariaId: apiNumber, Nome: apiText })),
-  TiposEstabelecimento: listOf(v.object({ TipoEstabelecimentoId: apiNumber, Nome: apiText })),
+  MarcasAtendidas: listOf(object({ MarcaConcessionariaId: apiNumber, Nome: apiText })),
+  TiposEstabelecimento: listOf(object({ TipoEstabelecimentoId: apiNumber, Nome: apiText })),
 });
-export type EstablishmentFilterOptions = v.InferOutput<typeof EstablishmentFilterOptionsSchema>;
+export type EstablishmentFilterOptions = InferOutput<typeof EstablishmentFilterOptionsSchema>;
 
 /** The client's ANP price-rule status; `Status` 1 means on. */
-export const ANPStatusSchema = v.looseObject({ Status: apiNumber });
-export type ANPStatus = v.InferOutput<typeof ANPStatusSchema>;
+export const ANPStatusSchema = looseObject({ Status: apiNumber });
+export type ANPStatus = InferOutput<typeof ANPStatusSchema>;
 
 export interface GeoLocation {
   lat: number;

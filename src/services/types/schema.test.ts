@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, looseObject, object, parse, safeParse } from 'valibot';
 
 import {
   apiFlag,
@@ -11,8 +11,8 @@ import {
   parseRows,
 } from './schema';
 
-const read = (schema: v.GenericSchema, value: unknown) => {
-  const parsed = v.safeParse(schema, value);
+const read = (schema: GenericSchema, value: unknown) => {
+  const parsed = safeParse(schema, value);
   return parsed.success ? { ok: parsed.output as unknown } : 'fails';
 };
 
@@ -44,12 +44,12 @@ describe('answer primitives', () => {
   });
 
   it('leaves absent what a record sent back whole did not carry', () => {
-    const record = v.looseObject({ cod: apiNumber, km: keptNumber });
-    expect(v.parse(record, { cod: '3', other: 'x' })).toEqual({ cod: 3, other: 'x' });
+    const record = looseObject({ cod: apiNumber, km: keptNumber });
+    expect(parse(record, { cod: '3', other: 'x' })).toEqual({ cod: 3, other: 'x' });
   });
 });
 
-const Row = v.object({ id: apiNumber, placa: apiText });
+const Row = object({ id: apiNumber, placa: apiText });
 
 describe('parseRows', () => {
   it.each([

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, looseObject, nullish, object, optional } from 'valibot';
 
 import {
   apiNumber,
@@ -12,14 +12,14 @@ import {
 } from './schema';
 
 /** A status tab of the service-order list, as the server defines it. */
-export const ServiceOrderTabSchema = v.object({
+export const ServiceOrderTabSchema = object({
   Submenu: apiText,
   /** Appended unchanged to every row request of the tab. */
   QueryString: apiText,
 });
-export type ServiceOrderTab = v.InferOutput<typeof ServiceOrderTabSchema>;
+export type ServiceOrderTab = InferOutput<typeof ServiceOrderTabSchema>;
 
-export const ServiceOrderSummarySchema = v.object({
+export const ServiceOrderSummarySchema = object({
   cod_os: apiNumber,
   data_os: apiText,
   nm_subunidade: maybeText,
@@ -27,10 +27,10 @@ export const ServiceOrderSummarySchema = v.object({
   mo_veiculo: apiText,
   totalRegistros: apiNumber,
 });
-export type ServiceOrderSummary = v.InferOutput<typeof ServiceOrderSummarySchema>;
+export type ServiceOrderSummary = InferOutput<typeof ServiceOrderSummarySchema>;
 
 /** One budget of an order, as the order's details list them. */
-export const BudgetSummarySchema = v.looseObject({
+export const BudgetSummarySchema = looseObject({
   cod_os: apiNumber,
   cod_unico_os: apiNumber,
   cod_terminal: apiNumber,
@@ -43,35 +43,35 @@ export const BudgetSummarySchema = v.looseObject({
   valor_total: maybeNumber,
   placa_veiculo: maybeText,
 });
-export type BudgetSummary = v.InferOutput<typeof BudgetSummarySchema>;
+export type BudgetSummary = InferOutput<typeof BudgetSummarySchema>;
 
-export const BudgetStatusSchema = v.looseObject({
+export const BudgetStatusSchema = looseObject({
   cod_status_os: apiNumber,
   nm_status_os: apiText,
 });
-export type BudgetStatus = v.InferOutput<typeof BudgetStatusSchema>;
+export type BudgetStatus = InferOutput<typeof BudgetStatusSchema>;
 
 /**
  * The budget record; the actions send it back whole, so every record in it
  * keeps the fields it came with.
  */
-export const BudgetSchema = v.looseObject({
+export const BudgetSchema = looseObject({
   cod_os_unico_os: apiNumber,
   cod_os: keptNumber,
   status: BudgetStatusSchema,
   status_os: apiNumber,
-  estabelecimento: v.optional(
-    v.looseObject({
+  estabelecimento: optional(
+    looseObject({
       fantasia: apiText,
       cnpj_cpf: apiText,
       cod_terminal_zenda: apiText,
-      localizacao: v.looseObject({ endereco: apiText, cidade: apiText, uf: apiText }),
-      contato: v.looseObject({ telefone: maybeText, celular: maybeText, email: maybeText }),
+      localizacao: looseObject({ endereco: apiText, cidade: apiText, uf: apiText }),
+      contato: looseObject({ telefone: maybeText, celular: maybeText, email: maybeText }),
     }),
   ),
   nm_cartao_os: keptText,
-  veiculo: v.optional(
-    v.looseObject({
+  veiculo: optional(
+    looseObject({
       placa_veiculo: apiText,
       prefixo_veiculo: maybeText,
       chassi_veiculo: maybeText,
@@ -81,7 +81,7 @@ export const BudgetSchema = v.looseObject({
     }),
   ),
   km_veiculo_os: keptNumber,
-  tipo: v.optional(v.looseObject({ nm_tipo: apiText })),
+  tipo: optional(looseObject({ nm_tipo: apiText })),
   categoria_os: keptText,
   data_previsao_entrega: keptText,
   NomeDivisao: keptText,
@@ -89,40 +89,40 @@ export const BudgetSchema = v.looseObject({
   NomeSubUnidade: keptText,
   NomeBase: keptText,
   obs_os: keptText,
-  ComplementoApp: v.optional(
-    v.looseObject({
-      ValoresAgrupadosOS: v.nullish(
-        v.looseObject({
+  ComplementoApp: optional(
+    looseObject({
+      ValoresAgrupadosOS: nullish(
+        looseObject({
           total_pecas_desc: apiNumber,
           total_mdo_desc: apiNumber,
           total_geral_desc: apiNumber,
         }),
       ),
       ListaItem: listOf(
-        v.looseObject({ cod_item: apiNumber, nm_item: apiText, valor_item: apiNumber }),
+        looseObject({ cod_item: apiNumber, nm_item: apiText, valor_item: apiNumber }),
       ),
-      HistoricoLogOS: listOf(v.looseObject({ data_string: apiText, descricao: apiText })),
+      HistoricoLogOS: listOf(looseObject({ data_string: apiText, descricao: apiText })),
       ComentarioOS: listOf(
-        v.looseObject({ data: apiText, comentario: apiText, data_string: apiText }),
+        looseObject({ data: apiText, comentario: apiText, data_string: apiText }),
       ),
     }),
   ),
 });
-export type Budget = v.InferOutput<typeof BudgetSchema>;
+export type Budget = InferOutput<typeof BudgetSchema>;
 
-export const BudgetActionVisibilitySchema = v.object({
+export const BudgetActionVisibilitySchema = object({
   ExibirBotaoAprovar: maybeFlag,
   ExibirBotaoCancelar: maybeFlag,
   ExibirBotaoFinalizar: maybeFlag,
   ExibirBotaoReavaliar: maybeFlag,
 });
-export type BudgetActionVisibility = v.InferOutput<typeof BudgetActionVisibilitySchema>;
+export type BudgetActionVisibility = InferOutput<typeof BudgetActionVisibilitySchema>;
 
 /** The whole answer of an order's creation. */
-export const ServiceOrderCreationResultSchema = v.object({
+export const ServiceOrderCreationResultSchema = object({
   Message: maybeText,
-  Result: v.nullish(
-    v.object({
+  Result: nullish(
+    object({
       CodigoOS: apiNumber,
       DescricaoVeiculo: apiText,
       NomeEstabelecimento: apiText,
@@ -133,4 +133,4 @@ export const ServiceOrderCreationResultSchema = v.object({
     null,
   ),
 });
-export type ServiceOrderCreationResult = v.InferOutput<typeof ServiceOrderCreationResultSchema>;
+export type ServiceOrderCreationResult = InferOutput<typeof ServiceOrderCreationResultSchema>;

@@ -1,10 +1,10 @@
-import * as v from 'valibot';
+import { type InferOutput, nullish, object, optional } from 'valibot';
 
 import { CostCentreLevelsSchema } from './common';
 import { apiFlag, apiNumber, apiText, maybeNumber, maybeText } from './schema';
 
 /** A card transaction of the refuelling and product lists. */
-export const RefuellingRowSchema = v.object({
+export const RefuellingRowSchema = object({
   cod_abastecimento: apiNumber,
   data_abastecimento: apiText,
   hora_abastecimento: apiText,
@@ -15,14 +15,14 @@ export const RefuellingRowSchema = v.object({
   NomeBase: maybeText,
   NomeCondutor: maybeText,
   totalRegistros: apiNumber,
-  Veiculo: v.object({ cod_veiculo: apiNumber, placa_veiculo: apiText, liberaVeiculo: apiNumber }),
+  Veiculo: object({ cod_veiculo: apiNumber, placa_veiculo: apiText, liberaVeiculo: apiNumber }),
   /** Product rows only. */
-  servicoNome: v.optional(apiText),
-  und_medida: v.optional(apiText),
+  servicoNome: optional(apiText),
+  und_medida: optional(apiText),
 });
-export type RefuellingRow = v.InferOutput<typeof RefuellingRowSchema>;
+export type RefuellingRow = InferOutput<typeof RefuellingRowSchema>;
 
-export const RefuellingDetailSchema = v.object({
+export const RefuellingDetailSchema = object({
   cod_abastecimento: apiNumber,
   cod_veiculo: apiNumber,
   /** The amount as a text with two decimals. */
@@ -43,8 +43,8 @@ export const RefuellingDetailSchema = v.object({
   nome_posto: maybeText,
   cid_posto: maybeText,
   est_posto: maybeText,
-  NiveisUnidade: v.nullish(CostCentreLevelsSchema),
-  veiculo: v.object({
+  NiveisUnidade: nullish(CostCentreLevelsSchema),
+  veiculo: object({
     placa_veiculo: maybeText,
     ma_veiculo: maybeText,
     mo_veiculo: maybeText,
@@ -52,8 +52,8 @@ export const RefuellingDetailSchema = v.object({
     ano_veiculo: maybeText,
     nm_cartao_veiculo: maybeText,
   }),
-  condutor: v.nullish(
-    v.object({
+  condutor: nullish(
+    object({
       nm_condutor: maybeText,
       cnh_condutor: maybeText,
       cat_condutor: maybeText,
@@ -63,4 +63,4 @@ export const RefuellingDetailSchema = v.object({
     }),
   ),
 });
-export type RefuellingDetail = v.InferOutput<typeof RefuellingDetailSchema>;
+export type RefuellingDetail = InferOutput<typeof RefuellingDetailSchema>;

@@ -1,9 +1,9 @@
-import * as v from 'valibot';
+import { array, type InferOutput, nullish, object, optional } from 'valibot';
 
 import { controlType } from './common';
 import { apiNumber, apiText, keptNumber, keptText, maybeText } from './schema';
 
-export const UnitRecordSchema = v.object({
+export const UnitRecordSchema = object({
   cod_unidade: apiNumber,
   nm_unidade: apiText,
   tipo_unidade: maybeText,
@@ -12,29 +12,29 @@ export const UnitRecordSchema = v.object({
   email_unidade: keptText,
   TipoNivelSuperior: keptText,
   NomeNivelSuperior: keptText,
-  escolha_metodo_unidade: v.nullish(controlType),
+  escolha_metodo_unidade: nullish(controlType),
   saldo_contratado_unidade: keptNumber,
   saldo_restante_unidade: keptNumber,
   /** Rows of the paged list only. */
-  totalRegistros: v.optional(apiNumber),
+  totalRegistros: optional(apiNumber),
 });
-export type UnitRecord = v.InferOutput<typeof UnitRecordSchema>;
+export type UnitRecord = InferOutput<typeof UnitRecordSchema>;
 
 /** A unit of the signed-in user, or of a manager level. */
-export const UserUnitSchema = v.object({ cod_unidade: apiNumber, nm_unidade: apiText });
-export type UserUnit = v.InferOutput<typeof UserUnitSchema>;
+export const UserUnitSchema = object({ cod_unidade: apiNumber, nm_unidade: apiText });
+export type UserUnit = InferOutput<typeof UserUnitSchema>;
 
-export const GeneralConsumeUnitRowSchema = v.object({
+export const GeneralConsumeUnitRowSchema = object({
   cod_unidade: apiNumber,
   nm_unidade: apiText,
   und_medida: apiText,
   consumo: apiNumber,
 });
-export type GeneralConsumeUnitRow = v.InferOutput<typeof GeneralConsumeUnitRowSchema>;
+export type GeneralConsumeUnitRow = InferOutput<typeof GeneralConsumeUnitRowSchema>;
 
-export const UnitConsumeDetailSchema = v.object({
-  listaConsumoDetalhados: v.array(
-    v.object({
+export const UnitConsumeDetailSchema = object({
+  listaConsumoDetalhados: array(
+    object({
       cod_veiculo: apiNumber,
       placa_veiculo: apiText,
       nm_unidade: apiText,
@@ -46,4 +46,4 @@ export const UnitConsumeDetailSchema = v.object({
   TotalManutencao: apiNumber,
   total: apiNumber,
 });
-export type UnitConsumeDetail = v.InferOutput<typeof UnitConsumeDetailSchema>;
+export type UnitConsumeDetail = InferOutput<typeof UnitConsumeDetailSchema>;

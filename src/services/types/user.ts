@@ -1,21 +1,21 @@
-import * as v from 'valibot';
+import { array, type InferOutput, looseObject, nullish, object, optional } from 'valibot';
 
 import { apiFlag, apiNumber, apiText, keptText, maybeText } from './schema';
 
 /** The signed-in user's record; the store holds it whole. */
-export const SignedInUserRecordSchema = v.looseObject({
+export const SignedInUserRecordSchema = looseObject({
   id: apiNumber,
   /** The user's unit ids, one text. */
   unidades: keptText,
-  ExcluidoLogicamente: v.optional(apiFlag),
-  usuarioID: v.optional(apiNumber),
+  ExcluidoLogicamente: optional(apiFlag),
+  usuarioID: optional(apiNumber),
   celularPessoal: keptText,
 });
 
-const flag = v.optional(apiFlag);
+const flag = optional(apiFlag);
 
 /** The client's and the user's permission flags; the store holds the record whole. */
-export const PermissionsRecordSchema = v.looseObject({
+export const PermissionsRecordSchema = looseObject({
   nomeCliente: apiText,
   /** "A" marks the refuelling module, "M" the maintenance module. */
   abastecimento_manutencao: keptText,
@@ -49,16 +49,16 @@ export const PermissionsRecordSchema = v.looseObject({
   ExibirValoresSubMenusOsAPartirAprovacaoPorPerfil: flag,
 });
 
-export const UserListRowSchema = v.object({
+export const UserListRowSchema = object({
   Id: apiNumber,
   Nome: apiText,
   Login: apiText,
   Nivel: apiText,
   TotalFiltrado: apiNumber,
 });
-export type UserListRow = v.InferOutput<typeof UserListRowSchema>;
+export type UserListRow = InferOutput<typeof UserListRowSchema>;
 
-export const UserDetailsRecordSchema = v.object({
+export const UserDetailsRecordSchema = object({
   nome_usuario: apiText,
   nm_usuario: apiText,
   cpf_usuario: maybeText,
@@ -66,14 +66,12 @@ export const UserDetailsRecordSchema = v.object({
   nivel_usuario: apiText,
   NomePerfilGestor: keptText,
   email_usuario: maybeText,
-  UnidadesSelecionadas: v.nullish(
-    v.array(v.object({ NomeUnidade: apiText, TipoUnidade: apiText })),
-  ),
+  UnidadesSelecionadas: nullish(array(object({ NomeUnidade: apiText, TipoUnidade: apiText }))),
 });
-export type UserDetailsRecord = v.InferOutput<typeof UserDetailsRecordSchema>;
+export type UserDetailsRecord = InferOutput<typeof UserDetailsRecordSchema>;
 
-export const UserProfileOptionSchema = v.object({ Id: apiNumber, Nome: apiText });
-export type UserProfileOption = v.InferOutput<typeof UserProfileOptionSchema>;
+export const UserProfileOptionSchema = object({ Id: apiNumber, Nome: apiText });
+export type UserProfileOption = InferOutput<typeof UserProfileOptionSchema>;
 
 /** The profile list answers in an envelope of its own. */
 export interface ProfileAnswer {

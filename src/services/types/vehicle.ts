@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type InferOutput, looseObject, nullish, object, optional } from 'valibot';
 
 import type { BalanceKindCode } from '@/config/balanceKinds';
 import type { BalanceControlTypeCode } from '@/config/codes';
@@ -17,7 +17,7 @@ import {
 } from './schema';
 
 /** A row of the paged vehicle list. */
-export const ResumedVehicleSchema = v.object({
+export const ResumedVehicleSchema = object({
   id: apiNumber,
   status: apiFlag,
   placa: apiText,
@@ -29,41 +29,41 @@ export const ResumedVehicleSchema = v.object({
   saldoRestanteManutencao: maybeNumber,
   totalRegistros: apiNumber,
 });
-export type ResumedVehicle = v.InferOutput<typeof ResumedVehicleSchema>;
+export type ResumedVehicle = InferOutput<typeof ResumedVehicleSchema>;
 
 /** One of a vehicle's fuels; a new entry has no `id` yet. It travels back whole. */
-export const VehicleFuelSchema = v.looseObject({
-  id: v.optional(apiNumber),
+export const VehicleFuelSchema = looseObject({
+  id: optional(apiNumber),
   nome: apiText,
   cod_combustivel: apiNumber,
-  cod_veiculo: v.optional(apiNumber),
-  ClassificacaoTipoCombustivel: v.optional(apiFlag),
-  controla_media: v.optional(apiFlag),
+  cod_veiculo: optional(apiNumber),
+  ClassificacaoTipoCombustivel: optional(apiFlag),
+  controla_media: optional(apiFlag),
   kml_minimo: keptNumber,
   kml_maximo: keptNumber,
-  controla_capacidade: v.optional(apiFlag),
+  controla_capacidade: optional(apiFlag),
   capacidade_tanque: keptNumber,
 });
-export type VehicleFuel = v.InferOutput<typeof VehicleFuelSchema>;
+export type VehicleFuel = InferOutput<typeof VehicleFuelSchema>;
 
 /**
  * The vehicle itself. It travels back whole, further fields included, so
  * only what the screens read is checked and every other field passes as it
  * came; a field that was absent stays absent.
  */
-export const VehicleRecordSchema = v.looseObject({
+export const VehicleRecordSchema = looseObject({
   cod_veiculo: apiNumber,
   placa_veiculo: apiText,
   nm_cartao_veiculo: keptText,
   nm_cartao_auxiliar_veiculo: keptText,
-  ma_veiculo: v.optional(apiText),
-  mo_veiculo: v.optional(apiText),
-  ano_veiculo: v.optional(apiText),
-  cor_veiculo: v.optional(apiText),
+  ma_veiculo: optional(apiText),
+  mo_veiculo: optional(apiText),
+  ano_veiculo: optional(apiText),
+  cor_veiculo: optional(apiText),
   renavam_veiculo: keptText,
-  ipva_ativo_veiculo: v.optional(apiFlag),
+  ipva_ativo_veiculo: optional(apiFlag),
   ipva_veiculo: keptText,
-  seguro_ativo_veiculo: v.optional(apiFlag),
+  seguro_ativo_veiculo: optional(apiFlag),
   seguro_veiculo: keptText,
   status_veiculo: apiFlag,
   status_complementar: keptNumber,
@@ -78,56 +78,56 @@ export const VehicleRecordSchema = v.looseObject({
   limite_comb_secundario: keptNumber,
   km_veiculo: keptNumber,
   data_validade_extintor: keptText,
-  cod_master_veiculo: v.optional(apiFlag),
-  cod_unidade_veiculo: v.optional(apiNumber),
+  cod_master_veiculo: optional(apiFlag),
+  cod_unidade_veiculo: optional(apiNumber),
   cod_unidade2_veiculo: keptNumber,
   CodigoBaseVeiculo: keptNumber,
   tipo_veiculo: keptNumber,
   controle_intervalo_veiculo: keptNumber,
-  Combustivel_Veiculo: v.optional(v.array(VehicleFuelSchema)),
+  Combustivel_Veiculo: optional(array(VehicleFuelSchema)),
 });
 /** The screens send `limite_comb_secundario` back as the digits typed. */
 export type VehicleRecord = Omit<
-  Known<v.InferOutput<typeof VehicleRecordSchema>>,
+  Known<InferOutput<typeof VehicleRecordSchema>>,
   'limite_comb_secundario'
 > & {
   limite_comb_secundario?: number | string | null;
   [field: string]: unknown;
 };
 
-export const CardRequestSchema = v.object({
+export const CardRequestSchema = object({
   tipo_via: apiNumber,
   status_solicitacao: apiNumber,
 });
-export type CardRequest = v.InferOutput<typeof CardRequestSchema>;
+export type CardRequest = InferOutput<typeof CardRequestSchema>;
 
-export const BalanceRestrictionSchema = v.object({
+export const BalanceRestrictionSchema = object({
   RestricaoId: apiNumber,
   ServicoNome: apiText,
   SaldoRestante: apiNumber,
 });
-export type BalanceRestriction = v.InferOutput<typeof BalanceRestrictionSchema>;
+export type BalanceRestriction = InferOutput<typeof BalanceRestrictionSchema>;
 
-export const VehicleComplementStatusSchema = v.object({
+export const VehicleComplementStatusSchema = object({
   AtivaVeiculo: apiFlag,
   CodigoCliente: apiNumber,
   Id: apiNumber,
   Nome: apiText,
 });
-export type VehicleComplementStatus = v.InferOutput<typeof VehicleComplementStatusSchema>;
+export type VehicleComplementStatus = InferOutput<typeof VehicleComplementStatusSchema>;
 
-export const VehicleDetailSchema = v.object({
+export const VehicleDetailSchema = object({
   veiculo: VehicleRecordSchema,
-  unidade: v.nullish(v.object({ nm_unidade: apiText, cod_unidade: apiNumber }), null),
-  subUnidade: v.nullish(v.object({ nm_unidade: apiText }), null),
-  NiveisUnidade: v.nullish(CostCentreLevelsSchema),
-  RestricoesSaldo: v.nullish(v.array(BalanceRestrictionSchema)),
-  SolicitacaoCartao: v.nullish(CardRequestSchema),
-  StatusComplementares: v.nullish(v.array(VehicleComplementStatusSchema)),
+  unidade: nullish(object({ nm_unidade: apiText, cod_unidade: apiNumber }), null),
+  subUnidade: nullish(object({ nm_unidade: apiText }), null),
+  NiveisUnidade: nullish(CostCentreLevelsSchema),
+  RestricoesSaldo: nullish(array(BalanceRestrictionSchema)),
+  SolicitacaoCartao: nullish(CardRequestSchema),
+  StatusComplementares: nullish(array(VehicleComplementStatusSchema)),
   coringa: maybeText,
   PlacaVeiculoVinculado: maybeText,
 });
-export type VehicleDetail = Omit<v.InferOutput<typeof VehicleDetailSchema>, 'veiculo'> & {
+export type VehicleDetail = Omit<InferOutput<typeof VehicleDetailSchema>, 'veiculo'> & {
   veiculo: VehicleRecord;
 };
 
@@ -165,26 +165,26 @@ export interface VehicleRegistrationForm {
 }
 
 /** A fuel-type row of the registration screens. */
-export const FuelTypeRowSchema = v.object({ Id: apiNumber, NomeTipoCombustivel: apiText });
-export type FuelTypeRow = v.InferOutput<typeof FuelTypeRowSchema>;
+export const FuelTypeRowSchema = object({ Id: apiNumber, NomeTipoCombustivel: apiText });
+export type FuelTypeRow = InferOutput<typeof FuelTypeRowSchema>;
 
-export const BalanceRenewalSchema = v.object({
+export const BalanceRenewalSchema = object({
   DataRenovacao: apiText,
   PeriodoRenovacao: apiText,
 });
-export type BalanceRenewal = v.InferOutput<typeof BalanceRenewalSchema>;
+export type BalanceRenewal = InferOutput<typeof BalanceRenewalSchema>;
 
-export const VehicleConsumeItemSchema = v.object({
+export const VehicleConsumeItemSchema = object({
   nm_consumo: apiText,
   data_consumo: apiText,
   valor_consumo: apiNumber,
   qtde_consumo: apiNumber,
   und_medida: apiText,
 });
-export type VehicleConsumeItem = v.InferOutput<typeof VehicleConsumeItemSchema>;
+export type VehicleConsumeItem = InferOutput<typeof VehicleConsumeItemSchema>;
 
-export const VehicleConsumeReportSchema = v.object({
-  listaConsumo: v.array(VehicleConsumeItemSchema),
+export const VehicleConsumeReportSchema = object({
+  listaConsumo: array(VehicleConsumeItemSchema),
   total_abastecimento: apiNumber,
   total_servico: apiNumber,
   total_manutencao: apiNumber,
@@ -193,10 +193,10 @@ export const VehicleConsumeReportSchema = v.object({
   MediaConsumoGeral: apiNumber,
   total: apiNumber,
 });
-export type VehicleConsumeReport = v.InferOutput<typeof VehicleConsumeReportSchema>;
+export type VehicleConsumeReport = InferOutput<typeof VehicleConsumeReportSchema>;
 
-export const VehicleExtractReportSchema = v.object({
-  dados: v.array(v.object({ operacao: apiText, data: apiText, valor: apiNumber })),
+export const VehicleExtractReportSchema = object({
+  dados: array(object({ operacao: apiText, data: apiText, valor: apiNumber })),
   saldo_anterior: apiNumber,
   total_ajuste: apiNumber,
   total_distribuicao: apiNumber,
@@ -204,25 +204,25 @@ export const VehicleExtractReportSchema = v.object({
   total_consumo_estornado: apiNumber,
   total_geral: apiNumber,
 });
-export type VehicleExtractReport = v.InferOutput<typeof VehicleExtractReportSchema>;
+export type VehicleExtractReport = InferOutput<typeof VehicleExtractReportSchema>;
 
-export const GeneralConsumeVehicleRowSchema = v.object({
+export const GeneralConsumeVehicleRowSchema = object({
   cod_veiculo: apiNumber,
   placa_veiculo: apiText,
   nm_unidade: apiText,
   und_medida: apiText,
   valor_consumo: apiNumber,
 });
-export type GeneralConsumeVehicleRow = v.InferOutput<typeof GeneralConsumeVehicleRowSchema>;
+export type GeneralConsumeVehicleRow = InferOutput<typeof GeneralConsumeVehicleRowSchema>;
 
 /** A vehicle for which a service order may be opened. */
-export const ServiceOrderVehicleSchema = v.object({
+export const ServiceOrderVehicleSchema = object({
   CodigoVeiculo: apiNumber,
   DescricaoCampo: apiText,
 });
-export type ServiceOrderVehicle = v.InferOutput<typeof ServiceOrderVehicleSchema>;
+export type ServiceOrderVehicle = InferOutput<typeof ServiceOrderVehicleSchema>;
 
-export const WarrantyItemSchema = v.object({
+export const WarrantyItemSchema = object({
   Estabelecimento: apiText,
   CodigoOS: apiNumber,
   DescricaoItem: apiText,
@@ -230,9 +230,9 @@ export const WarrantyItemSchema = v.object({
   Garantia: apiText,
   TerminoGarantia: apiText,
 });
-export type WarrantyItem = v.InferOutput<typeof WarrantyItemSchema>;
+export type WarrantyItem = InferOutput<typeof WarrantyItemSchema>;
 
-export const VehicleDetailsOSSchema = v.object({
+export const VehicleDetailsOSSchema = object({
   NomeUnidade: apiText,
   Marca: apiText,
   Modelo: apiText,
@@ -246,7 +246,7 @@ export const VehicleDetailsOSSchema = v.object({
   KmAtual: apiNumber,
   ValorVeiculo: maybeNumber,
   ItensGarantia: listOf(WarrantyItemSchema),
-  CategoriasOS: listOf(v.object({ cod_categoria: apiNumber, label_categoria: apiText })),
-  TipoOS: listOf(v.object({ cod_tipo: apiNumber, nm_tipo: apiText })),
+  CategoriasOS: listOf(object({ cod_categoria: apiNumber, label_categoria: apiText })),
+  TipoOS: listOf(object({ cod_tipo: apiNumber, nm_tipo: apiText })),
 });
-export type VehicleDetailsOS = v.InferOutput<typeof VehicleDetailsOSSchema>;
+export type VehicleDetailsOS = InferOutput<typeof VehicleDetailsOSSchema>;
