@@ -271,17 +271,17 @@ export async function getNextBalance(unitCode: number | string): Promise<Balance
   return parseRecord(BalanceRenewalSchema, await get(path));
 }
 
-/** Dates are "yyyy-MM-dd" texts. */
+/** A vehicle's statement of a period; dates are "yyyy-MM-dd" texts. */
+function statementPath(path: string, vehicleCode: number, startDate: string, endDate: string) {
+  return withQuery(path, { codVeiculo: vehicleCode, dataFim: endDate, dataInicio: startDate });
+}
+
 export async function getConsumeList(
   vehicleCode: number,
   startDate: string,
   endDate: string,
 ): Promise<VehicleConsumeReport> {
-  const path = withQuery('/api/veiculo/consumoveiculo', {
-    codVeiculo: vehicleCode,
-    dataFim: endDate,
-    dataInicio: startDate,
-  });
+  const path = statementPath('/api/veiculo/consumoveiculo', vehicleCode, startDate, endDate);
   return parseRecord(VehicleConsumeReportSchema, await get(path));
 }
 
@@ -290,11 +290,7 @@ export async function getExtractList(
   startDate: string,
   endDate: string,
 ): Promise<VehicleExtractReport> {
-  const path = withQuery('/api/veiculo/extratoajustes', {
-    codVeiculo: vehicleCode,
-    dataFim: endDate,
-    dataInicio: startDate,
-  });
+  const path = statementPath('/api/veiculo/extratoajustes', vehicleCode, startDate, endDate);
   return parseRecord(VehicleExtractReportSchema, await get(path));
 }
 
