@@ -16,8 +16,11 @@ export interface SandboxUnit {
   saldo_restante_unidade: number;
   contractId: number | null;
   divisionId: number | null;
-  /** The unit answers to its division rather than its contract. */
-  reportsToDivision?: boolean;
+  /**
+   * The level above the unit that its details name: by default its contract, or the client
+   * for a unit without one; or its division; or none at all.
+   */
+  upperLevel?: 'division' | 'none';
   /** The next balance renewal of the unit's vehicles. */
   renewal: { DataRenovacao: string; PeriodoRenovacao: string };
 }
@@ -124,7 +127,7 @@ export function seedCostCentres(): CostCentreData {
         saldo_restante_unidade: 12480,
         contractId: 902,
         divisionId: 801,
-        reportsToDivision: true,
+        upperLevel: 'division',
       }),
       unit('5300', 31, 'Secretaria de Saúde', {
         tipo_unidade: 'Secretaria',
@@ -154,6 +157,7 @@ export function seedCostCentres(): CostCentreData {
         escolha_metodo_unidade: 1,
         saldo_contratado_unidade: 15000,
         saldo_restante_unidade: 1234.5,
+        upperLevel: 'none',
       }),
       unit('6150', 42, 'Armazém Norte', {
         tipo_unidade: 'Armazém',
@@ -161,6 +165,7 @@ export function seedCostCentres(): CostCentreData {
         escolha_metodo_unidade: 2,
         saldo_contratado_unidade: 900,
         saldo_restante_unidade: 300,
+        upperLevel: 'none',
       }),
       unit('6150', 43, 'Frota de Colheita', {
         tipo_unidade: 'Operacional',

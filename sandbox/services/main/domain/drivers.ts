@@ -276,7 +276,8 @@ export function driverRoutes(app: DomainApp, state: SandboxState): void {
       dt_cadastro_condutor: new Date().toISOString(),
     };
     driver.base_condutor ??= baseName(state, driver.SubUnidadeXbaseId);
-    state.data.fleet.drivers.push(driver);
+    // The newest driver comes first, on its tab's first page.
+    state.data.fleet.drivers.unshift(driver);
     recordOperation(
       state,
       c,
