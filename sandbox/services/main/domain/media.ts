@@ -42,28 +42,31 @@ interface VideoLinkBody {
   CodigoTerminal: number | string;
 }
 
-function photosOf(
+/** A budget's photos in one store, as its list endpoint answers them. */
+function photoList(
   state: SandboxState,
   c: DomainContext,
-  uniqueCode: number,
+  uniqueCode: unknown,
   kind: SandboxPhoto['generation'],
-) {
-  return state.data.maintenance.photos.filter(
+): Response {
+  const found = findBudget(state, c, uniqueCode);
+  if (!found) return notFound(c, 'Orçamento não encontrado');
+  const rows = state.data.maintenance.photos.filter(
     (photo) =>
       photo.clientCode === clientOf(c) &&
-      photo.uniqueCode === uniqueCode &&
+      photo.uniqueCode === found.budget.cod_unico_os &&
       photo.generation === kind &&
       photo.referenced,
   );
-}
-
-function listRow(c: DomainContext, photo: SandboxPhoto) {
-  return {
-    id: photo.id,
-    link: photoLink(c.req.url, photo),
-    extension: photo.extension,
-    cod_origem: photo.uniqueCode,
-  };
+  return ok(
+    c,
+    rows.map((photo) => ({
+      id: photo.id,
+      link: photoLink(c.req.url, photo),
+      extension: photo.extension,
+      cod_origem: photo.uniqueCode,
+    })),
+  );
 }
 
 /** The user fields of an upload: an internal user is named apart from the client's users. */
@@ -86,13 +89,7 @@ export function mediaRoutes(app: DomainApp, state: SandboxState): void {
   app.get('/api/imagens', (c) => {
     if (c.req.query('cod_cliente') !== clientOf(c)) return forbidden(c);
     if (c.req.query('tipo_arquivo') !== '1') return badRequest(c, 'Tipo de arquivo inválido.');
-    const found = findBudget(state, c, c.req.query('cod_origem'));
-    if (!found) return notFound(c, 'Orçamento não encontrado');
-    const rows = photosOf(state, c, found.budget.cod_unico_os, 'new');
-    return ok(
-      c,
-      rows.map((photo) => listRow(c, photo)),
-    );
+    return photoList(state, c, c.req.query('cod_origem'), 'new');
   });
 
   app.post('/api/upload', async (c) => {
@@ -151,13 +148,7 @@ export function mediaRoutes(app: DomainApp, state: SandboxState): void {
   // The older store, kept per client.
   app.get('/api/appmanutencao/cliente/:clientId/imagens', (c) => {
     if (c.req.param('clientId') !== clientOf(c)) return forbidden(c);
-    const found = findBudget(state, c, c.req.query('cod_unico_os'));
-    if (!found) return notFound(c, 'Orçamento não encontrado');
-    const rows = photosOf(state, c, found.budget.cod_unico_os, 'old');
-    return ok(
-      c,
-      rows.map((photo) => listRow(c, photo)),
-    );
+    return photoList(state, c, c.req.query('cod_unico_os'), 'old');
   });
 
   app.post('/api/appmanutencao/cliente/:clientId/imagem', async (c) => {
