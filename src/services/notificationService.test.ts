@@ -8,7 +8,7 @@ import { OneSignal } from 'react-native-onesignal';
 import { settings } from '@/config/settings';
 import { StorageKeys } from '@/config/storageKeys';
 import { push } from '@/platform/push';
-import { pushStandInState, resetPushStandIn, SUBSCRIPTION_DELAY_MS } from '@/platform/push.web';
+import { pushStandInState, resetPushStandIn } from '@/platform/push.web';
 import { sandboxValues } from '../../sandbox/config';
 
 import { writeStoredToken } from './storedSignIn';
@@ -47,11 +47,17 @@ function pushApi({ insert = 200, remove = 200 } = {}) {
   return calls;
 }
 
-/** Starts the push service and waits until the stand-in has its subscription id. */
+/** Starts the push service and waits until the stand-in reports its subscription id. */
 async function startedDevice(): Promise<string> {
+  const assigned = new Promise<string>((resolve) => {
+    const stop = push.onSubscriptionChange((id) => {
+      if (!id) return;
+      stop();
+      resolve(id);
+    });
+  });
   await NotificationService.enableNotifications();
-  await new Promise((resolve) => setTimeout(resolve, SUBSCRIPTION_DELAY_MS + 20));
-  return pushStandInState().subscriptionId!;
+  return assigned;
 }
 
 describe('enableNotifications', () => {
