@@ -20,7 +20,7 @@ import {
   press,
   type,
   type RegistrationSetup,
-} from './registrationHarness';
+} from '../../../test/vehicleRegistrationHarness';
 
 import VehicleRegister from '.';
 import { plainRegistrationKeys } from '../../../test/vehicleRegistrationKeys';

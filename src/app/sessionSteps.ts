@@ -1,10 +1,9 @@
 import { NavigationService } from '@/routes/NavigationService';
+import { configureSession } from '@/services/session';
 import { signOutCleanups, store } from '@/store';
 import { Creators as ProductsCreators } from '@/store/slices/products';
 import { Creators as UserCreators } from '@/store/slices/user';
 import { Creators as VehicleCreators } from '@/store/slices/vehicle';
-
-import { configureSession } from './session';
 
 /** Empties the store of the signed-out user: the user, then every list and the vehicle. */
 export function clearSignedOutStore(): void {
@@ -20,7 +19,7 @@ export function wireSession(): void {
   configureSession({
     // Loaded when first needed: the push service's HTTP code stays off the start-up path.
     unregisterPush: () =>
-      import('./notificationService').then(({ NotificationService }) =>
+      import('@/services/notificationService').then(({ NotificationService }) =>
         NotificationService.unregisterOneSignalId(),
       ),
     clearStore: clearSignedOutStore,

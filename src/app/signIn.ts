@@ -1,6 +1,8 @@
-import { authenticate } from './authService';
-import { NotificationService } from './notificationService';
-import { loadStoredUser, storeUser } from './signedInUserService';
+import { authenticate } from '@/services/authService';
+import { NotificationService } from '@/services/notificationService';
+import { storeUser } from '@/services/signedInUserService';
+
+import { loadStoredUser } from './signedInUser';
 
 /**
  * The sign-in after the fields passed their checks: the token, the user kept on the device,
