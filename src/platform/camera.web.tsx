@@ -76,7 +76,7 @@ export function CameraView({
   const modes = [`${fps} fps`, runsHdr ? 'HDR' : null, lowLightBoost ? 'noturno' : null];
   return (
     <View style={[styles.view, style]} testID="camera-stand-in">
-      <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={picture} resizeMode="cover" style={styles.picture} />
       <Text style={styles.caption}>
         {`Câmera ${side} de teste · ${modes.filter(Boolean).join(' · ')}`}
       </Text>
@@ -86,6 +86,8 @@ export function CameraView({
 
 const styles = StyleSheet.create({
   view: { backgroundColor: '#000', justifyContent: 'center', alignItems: 'center' },
+  // A bundled picture takes its own size in a browser unless it is given one.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   caption: {
     color: '#FFF',
     fontSize: 13,

@@ -19,7 +19,7 @@ export interface BottomSheetVideoProps {
 }
 
 /** The typed text, or the saved link while nothing (or nothing but an empty text) is typed. */
-export function linkActedOn(typed: string | undefined, saved: string | null): string {
+function linkActedOn(typed: string | undefined, saved: string | null): string {
   return typed ? typed : (saved ?? '');
 }
 

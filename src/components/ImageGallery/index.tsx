@@ -122,7 +122,7 @@ export function ImageGallery({ onClose, onSelected }: ImageGalleryProps) {
     );
   } else if (loading) {
     content = (
-      <View style={styles.centred}>
+      <View style={styles.centred} testID="gallery-loading">
         <Loading size="large" />
       </View>
     );
@@ -138,6 +138,7 @@ export function ImageGallery({ onClose, onSelected }: ImageGalleryProps) {
   } else {
     content = (
       <FlatList
+        testID="gallery-grid"
         data={tiles}
         keyExtractor={(tile) => tile.key}
         renderItem={renderTile}

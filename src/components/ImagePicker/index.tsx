@@ -42,7 +42,8 @@ export function ImagePicker({
   const { colors } = useTheme();
   const [cameraOpen, setCameraOpen] = useState(false);
   const [galleryOpen, setGalleryOpen] = useState(false);
-  // A photo is handed over only once its camera or gallery has closed.
+  // A closed modal unmounts what it holds (once it has slid away), so the camera and the
+  // gallery start afresh at each opening. A photo is handed over only once they have closed.
   const delivery = useRef<Delivery | null>(null);
 
   useEffect(() => {
@@ -92,30 +93,26 @@ export function ImagePicker({
         </BottomSheetContent>
       </BottomSheet>
       <Modal visible={cameraOpen} animationType="slide" onRequestClose={() => setCameraOpen(false)}>
-        {cameraOpen ? (
-          <Camera
-            onClose={() => setCameraOpen(false)}
-            onTakePhoto={(image) => {
-              delivery.current = { source: 'camera', image };
-              setCameraOpen(false);
-            }}
-          />
-        ) : null}
+        <Camera
+          onClose={() => setCameraOpen(false)}
+          onTakePhoto={(image) => {
+            delivery.current = { source: 'camera', image };
+            setCameraOpen(false);
+          }}
+        />
       </Modal>
       <Modal
         visible={galleryOpen}
         animationType="slide"
         onRequestClose={() => setGalleryOpen(false)}
       >
-        {galleryOpen ? (
-          <ImageGallery
-            onClose={() => setGalleryOpen(false)}
-            onSelected={(image) => {
-              delivery.current = { source: 'gallery', image };
-              setGalleryOpen(false);
-            }}
-          />
-        ) : null}
+        <ImageGallery
+          onClose={() => setGalleryOpen(false)}
+          onSelected={(image) => {
+            delivery.current = { source: 'gallery', image };
+            setGalleryOpen(false);
+          }}
+        />
       </Modal>
     </>
   );

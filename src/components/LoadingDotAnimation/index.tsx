@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-// Browsers have no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 const fadeMs = 500;
 const dotDelays = [0, 250, 500];
 
 function fadeOutAndIn(opacity: Animated.Value, delay: number) {
+  // Browsers have no native animation driver.
+  const useNativeDriver = Platform.OS !== 'web';
   return Animated.sequence([
     Animated.delay(delay),
     Animated.timing(opacity, { toValue: 0.3, duration: fadeMs, useNativeDriver }),
