@@ -39,7 +39,10 @@ export function mediaTypeOf(filename: string): string {
   return mediaTypes[extension] ?? `image/${extension}`;
 }
 
-/** The photos after `after` ("0" for the first page), `first` of them. */
+/**
+ * The photos after `after` ("0" for the first page), `first` of them. Android lists file
+ * addresses, which the file reading takes as they are; iOS uses the system picker instead.
+ */
 export async function listPhotos({
   first,
   after,

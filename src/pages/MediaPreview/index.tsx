@@ -18,7 +18,6 @@ import { ImageRow, usePhotoList, type AttachedPhoto } from '@/components/ImageRo
 import { ImageViewer } from '@/components/ImageViewer';
 import { LoadingDotAnimation } from '@/components/LoadingDotAnimation';
 import { showAlert } from '@/platform/alert';
-import type { StackScreenProps } from '@/routes/types';
 import { isURL } from '@/utils/formatters';
 
 // The local build has no server behind this page: an upload and a save take this long.
@@ -29,7 +28,7 @@ const later = () => new Promise((resolve) => setTimeout(resolve, pretendMs));
  * A page of the local build alone, where the browser tests drive the photo and video-link
  * widgets as a budget lays them out: uploads and saves are simulated here.
  */
-export default function MediaPreview({ navigation }: StackScreenProps<'MediaPreview'>) {
+export default function MediaPreview() {
   const { colors } = useTheme();
   const toast = useToast();
   const photos = usePhotoList<number>();
@@ -74,10 +73,7 @@ export default function MediaPreview({ navigation }: StackScreenProps<'MediaPrev
 
   return (
     <BottomSheetContainer style={{ backgroundColor: colors.background }}>
-      <NavBar
-        title="Fotos e vídeo"
-        leftComponent={<NavBar.BackAction onPress={() => navigation.goBack()} />}
-      />
+      <NavBar title="Fotos e vídeo" />
       <ScrollablePage>
         <View style={styles.toggles}>
           <TagButton
