@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
@@ -64,7 +65,8 @@ export function AlertHost() {
     button.onPress?.();
   };
 
-  return (
+  // Drawn at the end of the page, so that it stands above a full-screen modal as well.
+  return createPortal(
     <View style={styles.backdrop}>
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -89,7 +91,8 @@ export function AlertHost() {
           ))}
         </View>
       </View>
-    </View>
+    </View>,
+    document.body,
   );
 }
 
