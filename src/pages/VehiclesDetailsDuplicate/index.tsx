@@ -10,10 +10,11 @@ import {
   ScrollablePage,
   useToast,
 } from '@kit';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Switch, View, type SwitchProps } from 'react-native';
 
 import { Picker } from '@/components/Picker';
+import { useConfirmedSave } from '@/hooks/useConfirmedSave';
 import type { StackScreenProps } from '@/routes/types';
 import { CardRequestService } from '@/services/cardRequestService';
 import { toAppError } from '@/services/errors';
@@ -86,9 +87,6 @@ export default function VehiclesDetailsDuplicate({
   const [jokersLoading, setJokersLoading] = useState(false);
   const [endDate, setEndDate] = useState<Date | null>(null);
   const [indefinite, setIndefinite] = useState(true);
-  const [sending, setSending] = useState(false);
-  // Set at the press itself: a second tap before the next render must not send again.
-  const sendingRef = useRef(false);
 
   useEffect(() => {
     if (!hasRoadType) return;
@@ -131,34 +129,10 @@ export default function VehiclesDetailsDuplicate({
 
   const goToVehicles = () => navigation.navigate('Main', { screen: 'Vehicles' });
 
-  const finish = () => {
-    sendingRef.current = false;
-    setSending(false);
-  };
-
-  const onPressRequest = async () => {
-    if (sendingRef.current) return;
-    const withLink = attachJoker && !isJokerVehicle;
-    const refusal = validateForm({ reason, attachJoker: withLink, joker, indefinite, endDate });
-    if (refusal) {
-      show({ message: refusal, type: 'warning', duration: 5000 });
-      return;
-    }
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await CardRequestService.issueDuplicate(codVehicle, reason!, keepCard);
-    } catch (failure) {
-      show({ message: messageOf(failure), type: 'danger', duration: 7000 });
-      finish();
-      return;
-    }
-    if (!withLink) {
-      show({ message: 'Segunda via solicitada com sucesso!', type: 'success', duration: 7000 });
-      finish();
-      goToVehicles();
-      return;
-    }
+  /** The copy, then (when asked) the joker link: its own failure is told, the copy stands. */
+  const requestCard = async (withLink: boolean): Promise<'copy' | 'both' | 'copyOnly'> => {
+    await CardRequestService.issueDuplicate(codVehicle, reason!, keepCard);
+    if (!withLink) return 'copy';
     // Linked only once the copy is requested: a refused request leaves no joker attached.
     try {
       await JokerCardService.reservationCardLinking(
@@ -168,12 +142,35 @@ export default function VehiclesDetailsDuplicate({
         indefinite,
         indefinite ? null : endDate,
       );
-      show({ message: 'Operações concluídas com sucesso!', type: 'success', duration: 7000 });
+      return 'both';
     } catch (failure) {
       show({ message: messageOf(failure), type: 'danger', duration: 5000 });
+      return 'copyOnly';
     }
-    finish();
-    goToVehicles();
+  };
+  const request = useConfirmedSave({
+    confirm: null,
+    send: requestCard,
+    success: (outcome) => {
+      if (outcome === 'copy')
+        return { message: 'Segunda via solicitada com sucesso!', duration: 7000 };
+      return outcome === 'both'
+        ? { message: 'Operações concluídas com sucesso!', duration: 7000 }
+        : null;
+    },
+    failure: { duration: 7000 },
+    onSaved: goToVehicles,
+    leavesScreen: true,
+  });
+
+  const onPressRequest = () => {
+    const withLink = attachJoker && !isJokerVehicle;
+    const refusal = validateForm({ reason, attachJoker: withLink, joker, indefinite, endDate });
+    if (refusal) {
+      show({ message: refusal, type: 'warning', duration: 5000 });
+      return;
+    }
+    request.request(withLink);
   };
 
   const switchLook = {
@@ -273,8 +270,8 @@ export default function VehiclesDetailsDuplicate({
         ) : null}
         <Button
           text="Solicitar"
-          loading={sending}
-          onPress={() => void onPressRequest()}
+          loading={request.busy}
+          onPress={onPressRequest}
           containerStyle={styles.button}
         />
       </ScrollablePage>
