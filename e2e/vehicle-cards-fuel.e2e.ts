@@ -97,28 +97,45 @@ test('a second fuel is added over the record as last saved, and listed', async (
   await expect(statusPicker(page).locator('option:checked')).toHaveText('RESERVA');
 });
 
-test('a refused save keeps the form, and a second press adds the fuel once', async ({
-  page,
-  request,
-}) => {
-  await signIn(page);
-  await openVehicle(page, 'BHI1F47');
-  await openAddFuel(page);
-  await page.getByRole('combobox', { name: 'Combustível' }).selectOption({ label: 'Álcool' });
-  await planFault(request, { method: 'PUT', path: '/torvane/v2/api/Veiculo/1011', status: 500 });
-  await insert(page).click();
-  await expect(
-    shown(page, 'Ocorreu um erro nos nossos servidores. Tente novamente mais tarde.'),
-  ).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Combustível' })).toBeVisible();
-  await snapshot(page, 'add-fuel-refused');
+for (const [timing, delayMs] of [
+  ['at once', 0],
+  ['late', 1500],
+] as const) {
+  test(`a save refused ${timing} keeps the form, and a second press adds the fuel once`, async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    await openVehicle(page, 'BHI1F47');
+    await openAddFuel(page);
+    await page.getByRole('combobox', { name: 'Combustível' }).selectOption({ label: 'Álcool' });
+    await planFault(request, {
+      method: 'PUT',
+      path: '/torvane/v2/api/Veiculo/1011',
+      status: 500,
+      delayMs,
+    });
+    const puts = countRequests(page, 'PUT', '/api/Veiculo/1011');
+    await insert(page).click();
+    // A press while the late answer is awaited sends nothing more.
+    if (delayMs) await insert(page).click();
+    await expect(
+      shown(page, 'Ocorreu um erro nos nossos servidores. Tente novamente mais tarde.'),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Combustível' })).toBeVisible();
+    await expect(
+      page.getByRole('combobox', { name: 'Combustível' }).locator('option:checked'),
+    ).toHaveText('Álcool');
+    expect(puts()).toBe(1);
+    await snapshot(page, `add-fuel-refused-${delayMs ? 'late' : 'fast'}`);
 
-  await insert(page).click();
-  await expect(shown(page, 'Alterações salvas com sucesso!')).toBeVisible();
-  await page.getByText('Combustíveis', { exact: true }).scrollIntoViewIfNeeded();
-  await expect(shown(page, 'Alcool')).toHaveCount(1);
-  await expect(shown(page, 'Gasolina Comum')).toHaveCount(1);
-});
+    await insert(page).click();
+    await expect(shown(page, 'Alterações salvas com sucesso!')).toBeVisible();
+    await page.getByText('Combustíveis', { exact: true }).scrollIntoViewIfNeeded();
+    await expect(shown(page, 'Alcool')).toHaveCount(1);
+    await expect(shown(page, 'Gasolina Comum')).toHaveCount(1);
+  });
+}
 
 test('number fields refuse what is no number, and three queued clicks on "Inserir" add one fuel', async ({
   page,
