@@ -20,3 +20,9 @@ export function countRequests(page: Page, method: string, addressPart: string) {
   });
   return () => count;
 }
+
+/** A planned failure answered at once and one answered late exercise different races. */
+export const answerTimings = [
+  ['at once', 0],
+  ['late', 1500],
+] as const;

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { clickThriceInOneTask, countRequests } from './detailsHelpers';
+import { answerTimings, clickThriceInOneTask, countRequests } from './detailsHelpers';
 import { admin, planFault, resetSandbox, signIn, snapshot, viewOnly } from './helpers';
 import { answerAlert, openMenu, shownPanel } from './suppliesHelpers';
 
@@ -122,10 +122,7 @@ test('three clicks on "OK" release once', async ({ page }) => {
   expect(releases()).toBe(1);
 });
 
-for (const [timing, delayMs] of [
-  ['at once', 0],
-  ['late', 1500],
-] as const) {
+for (const [timing, delayMs] of answerTimings) {
   test(`an answer without a refuelling, answered ${timing}, fails with the bar and a way back`, async ({
     page,
     request,

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { planFault, resetSandbox, signIn, snapshot } from './helpers';
-import { clickThriceInOneTask, countRequests } from './detailsHelpers';
+import { answerTimings, clickThriceInOneTask, countRequests } from './detailsHelpers';
 import { openVehicle } from './vehicle-cards.helpers';
 import { answerAlert, row, tab } from './vehiclesHelpers';
 
@@ -97,10 +97,7 @@ test('a second fuel is added over the record as last saved, and listed', async (
   await expect(statusPicker(page).locator('option:checked')).toHaveText('RESERVA');
 });
 
-for (const [timing, delayMs] of [
-  ['at once', 0],
-  ['late', 1500],
-] as const) {
+for (const [timing, delayMs] of answerTimings) {
   test(`a save refused ${timing} keeps the form, and a second press adds the fuel once`, async ({
     page,
     request,

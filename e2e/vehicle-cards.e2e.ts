@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { clickThriceInOneTask } from './detailsHelpers';
+import { answerTimings, clickThriceInOneTask } from './detailsHelpers';
 import { pickDay, planFault, resetSandbox, signIn, snapshot } from './helpers';
 import { openVehicle, requestsTo } from './vehicle-cards.helpers';
 import { answerAlert, row } from './vehiclesHelpers';
@@ -168,10 +168,7 @@ test('a refused duplicate links nothing and may be sent again', async ({ page, r
   expect(await requestsTo(page, 'VincularDesvincularCoringa/null')).toHaveLength(1);
 });
 
-for (const [timing, delayMs] of [
-  ['at once', 0],
-  ['late', 800],
-] as const) {
+for (const [timing, delayMs] of answerTimings) {
   test(`three queued clicks on "Solicitar" answered ${timing} ask for one card and leave once`, async ({
     page,
     request,

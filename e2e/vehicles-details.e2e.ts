@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { clickThriceInOneTask, countRequests } from './detailsHelpers';
+import { answerTimings, clickThriceInOneTask, countRequests } from './detailsHelpers';
 import { manager, planFault, resetSandbox, signIn, snapshot } from './helpers';
 import { answerAlert, openVehicles, row } from './vehiclesHelpers';
 
@@ -220,10 +220,7 @@ test('balance amounts refuse what is no amount at their field; three clicks on "
   await expect(page.getByRole('textbox', { name: 'Saldo do veículo' })).toHaveValue('R$900,00');
 });
 
-for (const [timing, delayMs] of [
-  ['at once', 0],
-  ['late', 1500],
-] as const) {
+for (const [timing, delayMs] of answerTimings) {
   test(`an answer without a vehicle, answered ${timing}, fails with the bar and a way back`, async ({
     page,
     request,
