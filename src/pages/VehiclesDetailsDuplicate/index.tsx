@@ -1,19 +1,7 @@
-import {
-  Button,
-  DateTimePicker,
-  Disclaimer,
-  FormGroup,
-  Icon,
-  NavBar,
-  PageWrapper,
-  Paragraph,
-  ScrollablePage,
-  useToast,
-} from '@kit';
+import { Button, FormGroup, NavBar, PageWrapper, ScrollablePage, useToast } from '@kit';
 import { useEffect, useState } from 'react';
-import { Pressable, Switch, View, type SwitchProps } from 'react-native';
+import { Switch, View, type SwitchProps } from 'react-native';
 
-import { Picker } from '@/components/Picker';
 import { useConfirmedSave } from '@/hooks/useConfirmedSave';
 import type { StackScreenProps } from '@/routes/types';
 import { CardRequestService } from '@/services/cardRequestService';
@@ -22,48 +10,20 @@ import { JokerCardService } from '@/services/jokerCardService';
 import { theme } from '@/theme';
 
 import {
-  END_DATE,
   isPastDay,
-  JOKER,
   jokerOptions,
   REASON,
   reasonOptions,
   validateForm,
   type Option,
 } from './duplicate';
+import { JokerLinkFields, OptionPicker } from './JokerLinkFields';
 import { styles } from './styles';
 
 const KEEP_CARD = 'Bloquear via atual somente após utilização da 2ª via';
 const ATTACH_JOKER = 'Vincular veículo à um cartão coringa';
-const INDEFINITE = 'Data indeterminada';
-const NOTICE =
-  'Após a data acima informada o veículo será automaticamente desvinculado do cartão reserva. ' +
-  `Caso deseje deixar por tempo indeterminado e desvincular manualmente marque a opção "${INDEFINITE}".`;
 
 const messageOf = (failure: unknown) => toAppError(failure).message;
-
-function OptionPicker(props: {
-  label: string;
-  items: readonly Option[];
-  selected: number | null;
-  loading: boolean;
-  disabled?: boolean;
-  onChange: (value: number) => void;
-}) {
-  return (
-    <Picker<Option, number>
-      accessibilityLabel={props.label}
-      items={props.items}
-      keyExtractor={(option) => option.id}
-      labelExtractor={(option) => option.label}
-      valueExtractor={(option) => option.value}
-      selectedValue={props.selected}
-      loading={props.loading}
-      disabled={props.disabled}
-      onValueChange={props.onChange}
-    />
-  );
-}
 
 /** Asks for a duplicate of a vehicle's fuel card, optionally lending it a joker card meanwhile. */
 export default function VehiclesDetailsDuplicate({
@@ -219,54 +179,16 @@ export default function VehiclesDetailsDuplicate({
           </FormGroup>
         )}
         {attachJoker && !isJokerVehicle ? (
-          <>
-            <FormGroup label={JOKER} required>
-              <OptionPicker
-                label={JOKER}
-                items={jokers ?? []}
-                selected={joker}
-                loading={jokersLoading}
-                disabled={jokers === null}
-                onChange={setJoker}
-              />
-            </FormGroup>
-            <FormGroup label={END_DATE}>
-              <DateTimePicker
-                date={endDate}
-                customFormat="dd MMM yyyy"
-                placeholder="Indeterminada"
-                IOSHeaderTitle="Indeterminada"
-                disabled={indefinite}
-                onChange={(_event, picked) => {
-                  if (picked) handleOnChangeDate(picked);
-                }}
-              />
-              <View style={styles.disclaimer}>
-                <Disclaimer
-                  icon="exclamation-circle"
-                  title="Atenção"
-                  stateView="raised"
-                  selectColor="informationAlt"
-                  description={NOTICE}
-                />
-              </View>
-              <Pressable
-                role="checkbox"
-                aria-checked={indefinite}
-                aria-label={INDEFINITE}
-                onPress={handleCheckBoxChange}
-                style={styles.checkBox}
-              >
-                <Icon
-                  name={indefinite ? 'check-square' : 'square'}
-                  type={indefinite ? 'solid' : 'regular'}
-                  size={20}
-                  color={primary}
-                />
-                <Paragraph>{INDEFINITE}</Paragraph>
-              </Pressable>
-            </FormGroup>
-          </>
+          <JokerLinkFields
+            jokers={jokers}
+            joker={joker}
+            loading={jokersLoading}
+            onJoker={setJoker}
+            endDate={endDate}
+            onEndDate={handleOnChangeDate}
+            indefinite={indefinite}
+            onToggleIndefinite={handleCheckBoxChange}
+          />
         ) : null}
         <Button
           text="Solicitar"
