@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { toAppError } from '@/services/errors';
+import { UNKNOWN_ERROR } from '@/services/request';
 
 /** The two-button alert asked before a save: "Cancelar" and the confirming button. */
 export interface SaveQuestion {
@@ -92,7 +93,7 @@ export function useConfirmedSave<A extends unknown[], T>(
         show({
           type: 'danger',
           duration: failure?.duration,
-          message: failure?.message ?? (toAppError(error).message || 'Erro desconhecido'),
+          message: failure?.message ?? (toAppError(error).message || UNKNOWN_ERROR),
         });
         onFailed?.(error);
         return;

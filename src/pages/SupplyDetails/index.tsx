@@ -8,6 +8,7 @@ import { CenteredLoading } from '@/components/Loading';
 import { Description } from '@/components/Texts';
 import type { StackScreenProps } from '@/routes/types';
 import { toAppError } from '@/services/errors';
+import { UNKNOWN_ERROR } from '@/services/request';
 import { getSupplyDetails } from '@/services/supplyService';
 import type { RefuellingDetail } from '@/services/types/supply';
 import type { RootState } from '@/store';
@@ -46,10 +47,10 @@ export default function SupplyDetails({ route, navigation }: StackScreenProps<'S
         if (!current) return;
         // An answer without its refuelling is no refuelling to show.
         if (isShowable(detail)) setLoad({ state: 'loaded', record: detail });
-        else fail('Erro desconhecido');
+        else fail(UNKNOWN_ERROR);
       })
       .catch((error: unknown) => {
-        if (current) fail(toAppError(error).message || 'Erro desconhecido');
+        if (current) fail(toAppError(error).message || UNKNOWN_ERROR);
       });
     return () => {
       current = false;

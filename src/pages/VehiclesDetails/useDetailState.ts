@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 
 import { useSyncedState } from '@/hooks/useSyncedState';
 import { toAppError } from '@/services/errors';
+import { UNKNOWN_ERROR } from '@/services/request';
 import type { BalanceRenewal, VehicleDetail } from '@/services/types/vehicle';
 import { getFuels241, getFuelsZenda, getNextBalance } from '@/services/vehicleService';
 
 import { offeredFuels, type FuelOption } from './fuels';
 import { DefaultVehicleStatusOptions, statusFromRecord, type StatusOption } from './rules';
 
-const messageOf = (failure: unknown) => toAppError(failure).message || 'Erro desconhecido';
+const messageOf = (failure: unknown) => toAppError(failure).message || UNKNOWN_ERROR;
 
 export interface StatusState {
   selectedId: number;
