@@ -8,6 +8,8 @@ interface BalanceRowProps {
   contracted: string;
   remaining: string;
   disabled: boolean;
+  /** The messages under the contracted and the remaining field, when they refused a change. */
+  errors?: readonly [string | undefined, string | undefined];
   /** Names the pair for assistive technology: "abastecimento" or "manutenção". */
   kind: string;
   onChangeContracted: (text: string) => void;
@@ -20,6 +22,7 @@ export function BalanceRow({
   contracted,
   remaining,
   disabled,
+  errors = [undefined, undefined],
   kind,
   onChangeContracted,
   onChangeRemaining,
@@ -27,7 +30,7 @@ export function BalanceRow({
   return (
     <View style={styles.row}>
       <View style={styles.half}>
-        <FormGroup label="Saldo contratado" required>
+        <FormGroup label="Saldo contratado" required error={errors[0]}>
           <TextInput
             aria-label={`Saldo contratado ${kind}`}
             placeholder="Informe o saldo"
@@ -39,7 +42,7 @@ export function BalanceRow({
         </FormGroup>
       </View>
       <View style={styles.half}>
-        <FormGroup label="Saldo restante" required>
+        <FormGroup label="Saldo restante" required error={errors[1]}>
           <TextInput
             aria-label={`Saldo restante ${kind}`}
             placeholder="Informe o saldo"

@@ -62,8 +62,12 @@ export function ParametrizationForm({
               contracted={values.contractedFuel}
               remaining={values.remainingFuel}
               disabled={fuelLocked}
-              onChangeContracted={changeBalance('contractedFuel')}
-              onChangeRemaining={changeBalance('remainingFuel')}
+              errors={[
+                registration.fieldErrors.contractedFuel,
+                registration.fieldErrors.remainingFuel,
+              ]}
+              onChangeContracted={changeBalance('contractedFuel', fuelSign)}
+              onChangeRemaining={changeBalance('remainingFuel', fuelSign)}
             />
           ) : null}
         </>
@@ -85,8 +89,12 @@ export function ParametrizationForm({
             contracted={values.contractedMaintenance}
             remaining={values.remainingMaintenance}
             disabled={maintenanceLocked}
-            onChangeContracted={changeBalance('contractedMaintenance')}
-            onChangeRemaining={changeBalance('remainingMaintenance')}
+            errors={[
+              registration.fieldErrors.contractedMaintenance,
+              registration.fieldErrors.remainingMaintenance,
+            ]}
+            onChangeContracted={changeBalance('contractedMaintenance', 'R$')}
+            onChangeRemaining={changeBalance('remainingMaintenance', 'R$')}
           />
         </>
       ) : null}

@@ -4,12 +4,13 @@ import { SectionTitle } from '@/components/Texts';
 
 import { PageButtons } from './PageButtons';
 import { PickerField } from './PickerField';
-import { plateInput, statusItems, VehicleStatusOptions, yearInput } from './rules';
+import { plateInput, statusItems, VehicleStatusOptions } from './rules';
 import type { VehicleRegistration } from './useVehicleRegistration';
 
 /** Page 1: the vehicle itself; every field is required. */
 export function VehicleDataForm({ registration }: { registration: VehicleRegistration }) {
   const { values, set, flags, lists, modelError, changeBrand, continueVehicleData } = registration;
+  const { changeYear, fieldErrors } = registration;
   const statusId = VehicleStatusOptions.find((option) => option.value === values.status)?.id;
 
   return (
@@ -65,24 +66,24 @@ export function VehicleDataForm({ registration }: { registration: VehicleRegistr
         selectedValue={values.vehicleColor}
         onValueChange={(value) => set('vehicleColor', value)}
       />
-      <FormGroup label="Ano fabricação" required>
+      <FormGroup label="Ano fabricação" required error={fieldErrors.makingDate}>
         <TextInput
           aria-label="Ano fabricação"
           placeholder="Ano fabricação"
           keyboardType="numeric"
           maxLength={4}
           value={values.makingDate ?? ''}
-          onChangeText={(text) => set('makingDate', yearInput(text))}
+          onChangeText={changeYear('makingDate')}
         />
       </FormGroup>
-      <FormGroup label="Ano modelo" required>
+      <FormGroup label="Ano modelo" required error={fieldErrors.modelDate}>
         <TextInput
           aria-label="Ano modelo"
           placeholder="Ano modelo"
           keyboardType="numeric"
           maxLength={4}
           value={values.modelDate ?? ''}
-          onChangeText={(text) => set('modelDate', yearInput(text))}
+          onChangeText={changeYear('modelDate')}
         />
       </FormGroup>
       <PageButtons text="Prosseguir" onPress={continueVehicleData} />

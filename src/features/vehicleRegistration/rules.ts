@@ -1,9 +1,15 @@
-import { firstMissing, isFilled, type RequiredEntry } from '@/components/Form';
+import {
+  amountKeystroke,
+  firstMissing,
+  isFilled,
+  yearNumber as yearRule,
+  type RequiredEntry,
+} from '@/components/Form';
 import { BalanceControlType, type BalanceControlTypeCode } from '@/config/codes';
 import type { SelectOption } from '@/services/types/common';
 import type { FuelTypeRow, VehicleRegistrationForm } from '@/services/types/vehicle';
 import { isValidPlate } from '@/utils/fieldValidators';
-import { formatToMoney, onlyNumbers, plateChars, removeSpecialChar } from '@/utils/formatters';
+import { formatToMoney, onlyNumbers, plateChars } from '@/utils/formatters';
 
 export const VehicleRegisterPage = {
   VEHICLE_DATA_FORM: 1,
@@ -139,7 +145,21 @@ export interface Modules {
 
 export const plateInput = (text: string): string => plateChars(text.toUpperCase());
 
-export const yearInput = (text: string): string => removeSpecialChar(text);
+export type YearKey = 'makingDate' | 'modelDate';
+
+/** A year field takes digits only, four at most; anything else is refused with its message. */
+export const yearInput = (text: string, previous: string) => yearRule().accept(text, previous);
+
+/** The message of each typed year that is not four digits within the vehicle years. */
+export function yearErrors(entries: VehicleEntries): Partial<Record<YearKey, string>> {
+  const errors: Partial<Record<YearKey, string>> = {};
+  for (const key of ['makingDate', 'modelDate'] as const) {
+    const reading = yearRule().read(entries[key]);
+    // An empty year is the required test's to name.
+    if (!reading.ok && reading.reason !== 'empty') errors[key] = reading.message;
+  }
+  return errors;
+}
 
 export const MAX_SUPPLY_TIME = 10080;
 
@@ -152,6 +172,15 @@ export function supplyTimeInput(text: string): string {
 
 /** The money typing mask over the whole text of the field, its unit sign included. */
 export const balanceInput = (text: string): string => formatToMoney(onlyNumbers(text), true);
+
+/**
+ * The balance a change leaves, or why it is refused (a minus sign, letters, more than
+ * 99.999,99): the field then keeps its amount.
+ */
+export function balanceChange(text: string, sign: string): { text: string } | { message: string } {
+  const input = amountKeystroke(text, { prefix: sign });
+  return input.message === null ? { text: balanceInput(text) } : { message: input.message };
+}
 
 /** "R$ 1.234,56" gives "1234.56": the decimal form the API takes. */
 export function normalizeFuelBalanceValue(text: string): string {

@@ -20,7 +20,7 @@ import {
 import type { RootState } from '@/store';
 
 import {
-  balanceInput,
+  balanceChange,
   checkParametrization,
   checkVehicleData,
   fuelsOfSelection,
@@ -33,7 +33,10 @@ import {
   VehicleRegisterPage,
   type CheckFailure,
   type PickerItem,
+  yearErrors,
+  yearInput,
   type VehicleEntries,
+  type YearKey,
 } from './rules';
 
 export const noModelMessage =
@@ -67,6 +70,10 @@ export function useVehicleRegistration() {
   const [page, setPage] = useState<number>(VehicleRegisterPage.VEHICLE_DATA_FORM);
   const [fuelSign, setFuelSign] = useState('R$');
   const [modelError, setModelError] = useState('');
+  // Messages shown under the number fields that refused what was typed.
+  const [fieldErrors, setFieldErrors] = useState<Partial<Record<BalanceKey | YearKey, string>>>({});
+  const setFieldError = (key: BalanceKey | YearKey, message: string | null) =>
+    setFieldErrors((old) => ({ ...old, [key]: message ?? undefined }));
   const [brands, setBrands] = useState<PickerItem<string>[]>([]);
   const [vehicleTypes, setVehicleTypes] = useState<PickerItem[]>([]);
   const [colors, setColors] = useState<PickerItem[]>([]);
@@ -129,7 +136,16 @@ export function useVehicleRegistration() {
     }
   };
 
-  const changeBalance = (key: BalanceKey) => (text: string) => set(key, balanceInput(text));
+  const changeBalance = (key: BalanceKey, sign: string) => (text: string) => {
+    const change = balanceChange(text, sign);
+    setFieldError(key, 'message' in change ? change.message : null);
+    if ('text' in change) set(key, change.text);
+  };
+  const changeYear = (key: YearKey) => (text: string) => {
+    const input = yearInput(text, values[key] ?? '');
+    setFieldError(key, input.message);
+    set(key, input.text);
+  };
   const changeSupplyTime = (text: string) => set('supplytime', supplyTimeInput(text));
 
   const changeExtinguisherDate = (_event: unknown, date: Date) => {
@@ -145,8 +161,12 @@ export function useVehicleRegistration() {
 
   const continueVehicleData = () => {
     const failure = checkVehicleData(values);
+    const years = yearErrors(values);
+    setFieldErrors((old) => ({ ...old, ...years }));
     if (failure) warn(failure);
-    else setPage(VehicleRegisterPage.PARAMETRIZATION_DATA_FORM);
+    else if (!years.makingDate && !years.modelDate) {
+      setPage(VehicleRegisterPage.PARAMETRIZATION_DATA_FORM);
+    }
   };
 
   const continueParametrization = () => {
@@ -191,6 +211,7 @@ export function useVehicleRegistration() {
     flags,
     fuelSign,
     modelError,
+    fieldErrors,
     lists: { brands, vehicleTypes, colors, fuelTypes, models: models.items },
     openingLookups,
     saving,
@@ -198,6 +219,7 @@ export function useVehicleRegistration() {
     changeBrand,
     changeControlFuelType,
     changeBalance,
+    changeYear,
     changeSupplyTime,
     changeExtinguisherDate,
     closeFuels,

@@ -76,7 +76,7 @@ describe('detach mode', () => {
       'Cartão Coringa',
       'Deseja desvincular o cartão coringa?',
       expect.any(Array),
-      { cancelable: true },
+      { cancelable: true, onDismiss: expect.any(Function) },
     );
     await confirm('Sim');
     // Not the first row of the list: the vehicle that holds the card.
@@ -127,7 +127,7 @@ describe('attach mode', () => {
       'Cartão Coringa',
       'Deseja vincular o cartão coringa?',
       expect.any(Array),
-      { cancelable: true },
+      { cancelable: true, onDismiss: expect.any(Function) },
     );
     await confirm('Sim');
     expect(link).toHaveBeenCalledWith(1002, 'JKL7M89', true);
