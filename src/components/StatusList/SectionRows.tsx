@@ -34,6 +34,23 @@ export interface SectionRowsProps<Row> {
   contentStyle?: StyleProp<ViewStyle>;
 }
 
+type Token = Pick<ViewToken<unknown>, 'index' | 'section'>;
+
+/**
+ * The title the header over the list shows, from the list's viewable cells in order: the
+ * section at the top. A section's header and its (empty) end are cells without an index; so
+ * is nothing while the next section's header comes up under the top row, where the list's own
+ * header is in view.
+ */
+export function pinnedTitle(viewable: readonly Token[]): string | undefined {
+  // A section's end scrolled to the very top, right before the next header.
+  const start = viewable[0]?.index == null && viewable[1] && viewable[1].index == null ? 1 : 0;
+  const top = viewable[start];
+  const next = viewable[start + 1];
+  if (!top || (top.index != null && next && next.index == null)) return undefined;
+  return (top.section as ListSection<unknown> | undefined)?.title;
+}
+
 function DayHeader({ title }: { title: string }) {
   return (
     <View style={styles.header}>
@@ -56,10 +73,8 @@ export function SectionRows<Row>({
   const [scrolled, setScrolled] = useState(false);
   // The list takes one handler for its whole life.
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<Row>[] }) => {
-      const top = viewableItems[0]?.section as ListSection<Row> | undefined;
-      if (top) setTopTitle(top.title);
-    },
+    ({ viewableItems }: { viewableItems: ViewToken<Row>[] }) =>
+      setTopTitle(pinnedTitle(viewableItems)),
     [],
   );
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
