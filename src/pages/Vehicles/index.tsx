@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FloatingActionButton } from '@/components/FloatingActionButton';
 import { StatusListBody, useStatusTabs } from '@/components/StatusList';
 import { TabView } from '@/components/TabView';
-import { VehicleRow } from '@/features/vehicles/VehicleRow';
+import { vehicleRows } from '@/features/vehicles/VehicleRow';
 import { emptyTexts, vehicleKey, vehicleTabs } from '@/features/vehicles/vehicleTabs';
 import type { MenuScreenProps } from '@/routes/types';
 import type { ResumedVehicle } from '@/services/types/vehicle';
@@ -37,6 +37,11 @@ export default function Vehicles() {
 
   const openVehicle = (vehicle: ResumedVehicle) =>
     navigation.navigate('VehiclesDetails', { id: vehicle.id });
+  const renderVehicle = vehicleRows({
+    showFuel: isUserRefueling,
+    showMaintenance: isUserMaintenance,
+    onPress: openVehicle,
+  });
 
   const canRegister =
     permissions?.ModuloDeCadastroAplicativoFrotas === true &&
@@ -73,14 +78,7 @@ export default function Vehicles() {
             tab={vehicles[status]}
             emptyText={emptyTexts[status]}
             keyOf={vehicleKey}
-            renderRow={(vehicle) => (
-              <VehicleRow
-                vehicle={vehicle}
-                showFuel={isUserRefueling}
-                showMaintenance={isUserMaintenance}
-                onPress={openVehicle}
-              />
-            )}
+            renderRow={renderVehicle}
             onLoadMore={(page) => dispatch(Creators.loadMore(status, page, PAGE_SIZE, units))}
             pull={{
               refreshing: vehicles[status].refreshing === true,

@@ -7,7 +7,7 @@ import type { SearchFilter } from '@/components/OptionsList';
 import { SearchHeader } from '@/components/SearchHeader';
 import { StatusListBody } from '@/components/StatusList';
 import { TabView } from '@/components/TabView';
-import { VehicleRow } from '@/features/vehicles/VehicleRow';
+import { vehicleRows } from '@/features/vehicles/VehicleRow';
 import { emptyTexts, vehicleKey, vehicleTabs } from '@/features/vehicles/vehicleTabs';
 import type { StackScreenProps } from '@/routes/types';
 import type { ResumedVehicle } from '@/services/types/vehicle';
@@ -76,6 +76,11 @@ export default function VehiclesSearch() {
 
   const openVehicle = (vehicle: ResumedVehicle) =>
     navigation.navigate('VehiclesDetails', { id: vehicle.id });
+  const renderVehicle = vehicleRows({
+    showFuel: isUserRefueling,
+    showMaintenance: isUserMaintenance,
+    onPress: openVehicle,
+  });
 
   return (
     <PageWrapper>
@@ -103,14 +108,7 @@ export default function VehiclesSearch() {
             idle={!searched}
             emptyText={emptyTexts[status]}
             keyOf={vehicleKey}
-            renderRow={(vehicle) => (
-              <VehicleRow
-                vehicle={vehicle}
-                showFuel={isUserRefueling}
-                showMaintenance={isUserMaintenance}
-                onPress={openVehicle}
-              />
-            )}
+            renderRow={renderVehicle}
             onLoadMore={(page) => {
               const last = sent.current[status];
               if (!last) return;
