@@ -20,6 +20,12 @@ describe('what a tab shows', () => {
     ['a failure wins over a load', { loading: true, error: notFound }, {}, 'notFound'],
     ['no rows, said', { data: [], loading: false, error: null }, { sayEmpty: true }, 'empty'],
     ['no rows, an empty list', { data: [], loading: false, error: null }, {}, 'rows'],
+    [
+      'no rows yet while a refresh runs',
+      { data: [], loading: true, refreshing: true, error: null },
+      { sayEmpty: true },
+      'rows',
+    ],
     ['rows', { data: [1], loading: false, error: null }, { sayEmpty: true }, 'rows'],
     [
       'before any search, whatever the slice holds',

@@ -22,6 +22,7 @@ export function bodyOf<Row>(
   if (idle) return 'idle';
   if (tab.error) return tab.error.statusCode === HttpStatus.NOT_FOUND ? 'notFound' : 'error';
   if (tab.loading && !tab.refreshing) return 'loading';
-  if (sayEmpty && (tab.data?.length ?? 0) === 0) return 'empty';
+  // A refresh of a tab without rows (after a failure) is no answer yet: no empty text.
+  if (sayEmpty && !tab.refreshing && (tab.data?.length ?? 0) === 0) return 'empty';
   return 'rows';
 }
