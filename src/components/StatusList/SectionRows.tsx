@@ -100,7 +100,13 @@ export function SectionRows<Row>({
         refreshControl={refreshControl}
       />
       {overlay ? (
-        <View pointerEvents="none" style={styles.overlay} testID="pinned-section-header">
+        // The list's own header of that day is still there for screen readers.
+        <View
+          aria-hidden
+          pointerEvents="none"
+          style={styles.overlay}
+          testID="pinned-section-header"
+        >
           <DayHeader title={topTitle} />
         </View>
       ) : null}
