@@ -67,10 +67,13 @@ test('the add button leaves the last vehicle clear of it', async ({ page }) => {
   await openVehicles(page);
   const panel = shownPanel(page);
   const rows = panel.getByRole('button', { name: /^Veículo / });
-  for (const count of [40, 50]) {
-    await wheelDown(page, panel);
-    await expect(rows).toHaveCount(count);
-  }
+  // All 50 active vehicles, however many pages one turn of the wheel brings.
+  await expect
+    .poll(async () => {
+      await wheelDown(page, panel, 2);
+      return rows.count();
+    })
+    .toBe(50);
   await wheelDown(page, panel);
   const last = rows.last();
   await expect(last).toBeInViewport();

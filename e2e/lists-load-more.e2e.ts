@@ -119,10 +119,14 @@ for (const list of lists) {
       // One next page, the failed one, and then only the reload's first page.
       expect(await asked()).toEqual([...list.opening, 20, 0]);
 
-      for (const count of list.counts.slice(1)) {
-        await wheelDown(page, panel);
-        await expect(rows).toHaveCount(count);
-      }
+      // Scrolled on to the last page, however many pages one turn of the wheel brings.
+      const all = list.counts[list.counts.length - 1];
+      await expect
+        .poll(async () => {
+          await wheelDown(page, panel, 2);
+          return rows.count();
+        })
+        .toBe(all);
       const texts = await rows.allTextContents();
       expect(new Set(texts).size).toBe(texts.length);
       const nextPages = list.counts.slice(1).map((_, index) => (index + 1) * 20);
