@@ -15,13 +15,15 @@ import { SectionRows, type ListSection } from './SectionRows';
 import { pullControl, TabState, type PullToRefresh } from './TabState';
 import { useNextPage } from './useNextPage';
 
-export type { BodyKind } from './body';
 export type { ListSection } from './SectionRows';
 export type { PullToRefresh } from './TabState';
 export { TabIndex, useStatusTabs } from './useStatusTabs';
 
-/** The room a list leaves under its last row for the floating add button over it. */
-export const FLOATING_BUTTON_ROOM = 104;
+/**
+ * The room a list leaves under its last row for the floating add button over it: the button's
+ * 56 points, the 32 it floats above the bottom edge, and a gap.
+ */
+export const FLOATING_BUTTON_ROOM = 56 + 32 + 16;
 
 export interface StatusListBodyProps<Row> {
   /**
