@@ -1,6 +1,6 @@
 import { useEffect, useState, type DependencyList } from 'react';
 
-import { messageOf } from '@/pages/Supplies/release';
+import { messageOf } from '@/features/supplies/release';
 
 /**
  * Loads a consumption report when the screen opens (and again when `deps` change), handing the

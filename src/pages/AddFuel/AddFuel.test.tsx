@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { recordingStore } from '@/pages/Vehicles/testHarness';
+import { recordingStore } from '../../../test/vehicleScreenHarness';
 import type { RootStackParamList } from '@/routes/types';
 import type { VehicleFuel, VehicleRecord } from '@/services/types/vehicle';
 import * as service from '@/services/vehicleService';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { opened, renderScreen, settle, shownToast } from '../Supplies/screenHarness';
+import { opened, renderScreen, settle, shownToast } from '../../../test/screenHarness';
 
 import GeneralConsume from '.';
 

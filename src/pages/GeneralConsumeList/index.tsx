@@ -10,7 +10,7 @@ import { PagedList } from '@/components/PagedList';
 import { SubDescription } from '@/components/Texts';
 import { VEHICLES_TYPE } from '@/features/consumeReports/checks';
 import { useReportLoad } from '@/features/consumeReports/useReportLoad';
-import { useSettledValue } from '@/pages/SupplySearch/useSettledValue';
+import { useSettledValue } from '@/hooks/useSettledValue';
 import type { StackScreenProps } from '@/routes/types';
 import { getGeneralConsumeUnitList } from '@/services/unitService';
 import { getGeneralConsumeVehicleList } from '@/services/vehicleService';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { InfoCard } from '@/components/InfoCard';
 import { SubDescription } from '@/components/Texts';
-import { timeOf } from '@/pages/Supplies/TransactionRow';
+import { timeOf } from '@/features/supplies/TransactionRow';
 import type { RefuellingDetail } from '@/services/types/supply';
 import { theme } from '@/theme';
 import { formatToCurrency, simpleDate } from '@/utils/formatters';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useConfirmedSave } from '@/hooks/useConfirmedSave';
-import { RETRY_MESSAGE } from '@/pages/Supplies/release';
+import { RETRY_MESSAGE } from '@/features/supplies/release';
 import { updateKm } from '@/services/supplyService';
 
 import { isOdometerReading } from './values';

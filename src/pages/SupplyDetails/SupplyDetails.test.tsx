@@ -4,7 +4,7 @@ import { getSupplyDetails, releaseSupply, updateKm } from '@/services/supplyServ
 import type { RefuellingDetail } from '@/services/types/supply';
 import type { PermissionsRecord } from '@/store/slices/user';
 
-import { catchAlerts, renderScreen, settle, shownToast } from '../Supplies/screenHarness';
+import { catchAlerts, renderScreen, settle, shownToast } from '../../../test/screenHarness';
 import { headerAmount, quantityText, unitPrice } from './values';
 
 import SupplyDetails from '.';

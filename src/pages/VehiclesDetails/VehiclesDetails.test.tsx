@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordingStore, renderScreen, type UserFlags } from '@/pages/Vehicles/testHarness';
+import { recordingStore, renderScreen, type UserFlags } from '../../../test/vehicleScreenHarness';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import type { VehicleDetail, VehicleRecord } from '@/services/types/vehicle';
 import * as service from '@/services/vehicleService';

@@ -7,7 +7,7 @@ import type { PermissionsRecord } from '@/store/slices/user';
 import { capitalize } from '@/utils/formatters';
 
 import { awaitsRelease, isViewOnly, mayReleaseSupplies } from './release';
-import { StatusRow, type RowRelease } from './StatusTabScene';
+import { StatusRow, type RowRelease } from './StatusRow';
 import { TransactionRow, wholeQuantity } from './TransactionRow';
 
 /** The line under the plate: the base for clients with levels, else the station. */

@@ -1,4 +1,4 @@
-import { row } from './screenHarness';
+import { row } from '../../../test/screenHarness';
 import { dayTitle, getSuppliesSectionedData } from './sections';
 
 const at = (code: number, date: string) =>

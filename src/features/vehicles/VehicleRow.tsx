@@ -68,6 +68,25 @@ export function VehicleRow({ vehicle, showFuel, showMaintenance, onPress }: Vehi
   );
 }
 
+/** Draws the rows of a vehicle list: the chips follow the user's refuelling and maintenance flags. */
+export function vehicleRows({
+  showFuel,
+  showMaintenance,
+  onPress,
+}: Omit<VehicleRowProps, 'vehicle'>) {
+  function renderVehicle(vehicle: ResumedVehicle) {
+    return (
+      <VehicleRow
+        vehicle={vehicle}
+        showFuel={showFuel}
+        showMaintenance={showMaintenance}
+        onPress={onPress}
+      />
+    );
+  }
+  return renderVehicle;
+}
+
 export default VehicleRow;
 
 const styles = StyleSheet.create({

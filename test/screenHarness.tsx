@@ -106,16 +106,7 @@ export function renderScreen(
 /** Lets every answer already released reach the screen. */
 export const settle = () => act(async () => {});
 
-/** An answer the test releases when it wants. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from './deferred';
 
 /** Catches the next alert; `press` runs one of its buttons as the phone would. */
 export function catchAlerts() {
