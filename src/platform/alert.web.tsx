@@ -75,8 +75,7 @@ export function AlertHost() {
     if (close(current.id)) current.onDismiss?.();
   };
 
-  // Drawn at the end of the page, so that it stands above a full-screen modal as well.
-  return createPortal(
+  const dialog = (
     <View style={styles.backdrop}>
       <Pressable
         testID="alert-backdrop"
@@ -102,9 +101,11 @@ export function AlertHost() {
           ))}
         </View>
       </View>
-    </View>,
-    document.body,
+    </View>
   );
+  // Drawn at the end of the page, so that it stands above a full-screen modal as well; a
+  // renderer without a document (the component tests) draws it in place.
+  return typeof document === 'undefined' ? dialog : createPortal(dialog, document.body);
 }
 
 const styles = StyleSheet.create({
