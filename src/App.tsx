@@ -10,7 +10,7 @@ import { whenSettled } from '@/platform/idle';
 import { requestPermission } from '@/platform/permissions';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { StartRoutes } from '@/routes/StartRoutes';
-import { wireSession } from '@/services/sessionSteps';
+import { wireSession } from '@/app/sessionSteps';
 import { hasStoredSignIn } from '@/services/storedSignIn';
 import { store } from '@/store';
 import { theme } from '@/theme';

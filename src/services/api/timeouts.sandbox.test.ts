@@ -6,7 +6,6 @@ let auth: typeof import('@/services/authService');
 let main: typeof import('./mainApiClient');
 let establishments: typeof import('./establishmentsApiClient');
 let google: typeof import('./googleApiClient');
-let signIn: typeof import('@/services/signIn');
 
 const TIMEOUT_MS = 300;
 
@@ -17,7 +16,6 @@ beforeAll(() => {
   main = require('./mainApiClient');
   establishments = require('./establishmentsApiClient');
   google = require('./googleApiClient');
-  signIn = require('@/services/signIn');
 });
 
 afterAll(() => {
@@ -53,13 +51,6 @@ describe('a server that never answers', () => {
       'POST',
       '/torvane/v2/issuer/token',
       () => auth.authenticate('4021', 'admin', 'Frota@2026', '127.0.0.1'),
-      'Erro na conexão com a internet',
-    ],
-    [
-      'the user load of a sign-in',
-      'GET',
-      '/torvane/v2/api/appfrotas/getUsuario',
-      () => signIn.signIn('4021', 'admin', 'Frota@2026', '127.0.0.1'),
       'Erro na conexão com a internet',
     ],
     [

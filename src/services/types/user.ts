@@ -1,53 +1,6 @@
-import { array, type InferOutput, looseObject, nullish, object, optional } from 'valibot';
+import { array, type InferOutput, nullish, object } from 'valibot';
 
-import { apiFlag, apiNumber, apiText, keptText, maybeText } from './schema';
-
-/** The signed-in user's record; the store holds it whole. */
-export const SignedInUserRecordSchema = looseObject({
-  id: apiNumber,
-  /** The user's unit ids, one text. */
-  unidades: keptText,
-  ExcluidoLogicamente: optional(apiFlag),
-  usuarioID: optional(apiNumber),
-  celularPessoal: keptText,
-});
-
-const flag = optional(apiFlag);
-
-/** The client's and the user's permission flags; the store holds the record whole. */
-export const PermissionsRecordSchema = looseObject({
-  nomeCliente: apiText,
-  /** "A" marks the refuelling module, "M" the maintenance module. */
-  abastecimento_manutencao: keptText,
-  UsuarioManutencao: flag,
-  UsuarioAbastecimento: flag,
-  OcultarListagemDePostosEnquadradosNaAnp: flag,
-  ApenasVisualizacaoModulosApp: flag,
-  ClienteNiveis: flag,
-  ModuloDeCadastroAplicativoFrotas: flag,
-  CadastrarCondutor: flag,
-  CadastrarUsuario: flag,
-  AdmMaster: flag,
-  PerfilDeUsuario: flag,
-  VisualizarEmpenho: flag,
-  veicStatus: flag,
-  veicSaldo: flag,
-  GerenciadorSaldo: flag,
-  OcultarControleIlimitadoManutencao: flag,
-  AlterarCartaoCoringa: flag,
-  SolicitarSegundaVia: flag,
-  DataValidadeExtintor: flag,
-  possuiTabelaCombustivelVeiculo: flag,
-  verificarEstruturaContratos: flag,
-  absLiberar: flag,
-  absAlterarKM: flag,
-  cndStatus: flag,
-  resetSenhaCondutor: flag,
-  undSaldoAbast: flag,
-  HabilitarAberturaDeOS: flag,
-  alteraStatusOS: flag,
-  ExibirValoresSubMenusOsAPartirAprovacaoPorPerfil: flag,
-});
+import { apiNumber, apiText, keptText, maybeText } from './schema';
 
 export const UserListRowSchema = object({
   Id: apiNumber,

@@ -1,0 +1,30 @@
+import { authenticate, connectionLost } from '@/services/authService';
+import { ConnectionError } from '@/services/errors';
+import { NotificationService } from '@/services/notificationService';
+import { storeUser } from '@/services/signedInUserService';
+
+import { loadStoredUser } from './signedInUser';
+
+/**
+ * The sign-in after the fields passed their checks: the token, the user kept on the device,
+ * the user's load (which moves the screen on) and, without waiting, the push registration.
+ * The sign-in screen loads this (and the HTTP code under it) on demand.
+ */
+export async function signIn(
+  clientID: string,
+  user: string,
+  password: string,
+  ipAddress: string,
+): Promise<void> {
+  await authenticate(clientID, user, password, ipAddress);
+  const username = user.toLowerCase();
+  await storeUser({ clientID, username, password, isIntern: username.includes('@interno') });
+  try {
+    await loadStoredUser();
+  } catch (error) {
+    // A user load that got no answer (a server that never answers included) is the
+    // connection's failure, as the token request's would be.
+    throw error instanceof ConnectionError ? connectionLost() : error;
+  }
+  void NotificationService.registerOneSignalId();
+}
