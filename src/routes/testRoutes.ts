@@ -9,6 +9,7 @@ export const testRoutes = (
     ? [
         { name: 'KitPreview', component: lazyScreen(() => import('@/pages/KitPreview')) },
         { name: 'MediaPreview', component: lazyScreen(() => import('@/pages/MediaPreview')) },
+        { name: 'RenderFault', component: lazyScreen(() => import('@/pages/RenderFault')) },
       ]
     : []
 ) satisfies StackRoute[];

@@ -120,6 +120,8 @@ export type RootStackParamList = {
   KitPreview: undefined;
   /** Only in the local build, for the browser tests of the photo and video-link widgets. */
   MediaPreview: undefined;
+  /** Only in the local build, for the browser tests of the screens' error boundary. */
+  RenderFault: { fail?: boolean } | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
