@@ -125,17 +125,23 @@ async function plan(page: Page, { paths, times = 1 }: ScreenCase, garble: Garble
   }
 }
 
-/** The text a person sees, once the screen has loaded and its lists have drawn their rows. */
-async function shownText(page: Page) {
-  const read = () => page.locator('body').innerText();
-  let last = await read();
-  for (let tries = 0; tries < 20; tries += 1) {
-    await page.waitForTimeout(250);
-    const now = await read();
-    if (now === last) return now;
-    last = now;
-  }
-  return last;
+const shownText = (page: Page) => page.locator('body').innerText();
+
+/** The text a person sees once the screen has loaded and its lists have drawn their rows. */
+async function settledText(page: Page) {
+  let previous: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const now = await shownText(page);
+        const settled = now === previous;
+        previous = now;
+        return settled;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+  return previous!;
 }
 
 async function expectNothingGarbled(page: Page) {
@@ -157,7 +163,7 @@ for (const [name, screen] of Object.entries(screens)) {
           await screen.reach(cleanPage);
           await screen.load(cleanPage);
           await expect(screen.loaded(cleanPage)).toBeVisible();
-          clean = await shownText(cleanPage);
+          clean = await settledText(cleanPage);
           await cleanPage.close();
         }
 
@@ -167,7 +173,7 @@ for (const [name, screen] of Object.entries(screens)) {
 
         if (clean !== undefined) {
           await expect(screen.loaded(page)).toBeVisible();
-          expect(await shownText(page)).toBe(clean);
+          await expect.poll(() => shownText(page)).toBe(clean);
         } else {
           await expect(page.getByText('Erro desconhecido').first()).toBeVisible();
           await expect(screen.loaded(page)).toHaveCount(0);

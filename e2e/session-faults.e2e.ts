@@ -81,11 +81,11 @@ test('a user load answered with an HTML page shows the error page, which leads b
   await expect(page.getByRole('button', { name: 'ACESSAR CONTA' })).toBeVisible();
 });
 
-test('a screen that fails to render shows the error page inside the menu', async ({
+test('a balance that comes as a record shows the error of its block, the others their figures', async ({
   page,
   request,
 }) => {
-  // A balance that comes as a record instead of a text cannot be drawn.
+  // Checked where it enters: the answer fails as unknown, and nothing draws the record.
   await planFault(request, {
     method: 'GET',
     path: `${MAIN}/cliente/57/Contratos`,
@@ -101,12 +101,9 @@ test('a screen that fails to render shows the error page inside the menu', async
   });
   await submitSignIn(page, '4021', 'admin', 'Frota@2026');
 
-  await expect(page.getByText('Oops! Ocorreu um erro.')).toBeVisible();
-  await snapshot(page, 'render-crash-boundary');
-
-  await page.getByRole('button', { name: 'Faça o login novamente' }).click();
-  await expect(page.getByRole('button', { name: 'ACESSAR CONTA' })).toBeVisible();
-  // Signed out for real: signing in again opens the dashboard.
-  await submitSignIn(page, '4021', 'admin', 'Frota@2026');
-  await expect(page.getByText('R$ 180.000,00', { exact: true })).toBeVisible();
+  await expect(page.getByText('Erro desconhecido')).toBeVisible();
+  await expect(page.getByText('R$ 114.250,00', { exact: true })).toBeVisible();
+  await expect(page.getByText('R$ 82.579,65', { exact: true })).toHaveCount(0);
+  expect(await page.locator('body').innerText()).not.toContain('[object Object]');
+  await snapshot(page, 'dashboard-garbled-contract');
 });
