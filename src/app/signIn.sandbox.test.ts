@@ -15,11 +15,15 @@ afterAll(() => {
   delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
 });
 
-describe('a sign-in whose user load gets no answer', () => {
+const offline = { network: true, message: 'Erro na conexão com a internet' };
+
+describe('a sign-in whose user load fails', () => {
   it.each([
-    ['never answers', { hang: true }],
-    ['answers after the time-out', { delayMs: TIMEOUT_MS + 500 }],
-  ])('ends in the connection message when the server %s', async (_, fault) => {
+    ['never answers', { hang: true }, offline],
+    ['answers after the time-out', { delayMs: TIMEOUT_MS + 500 }, offline],
+    // An answer is no connection failure: it keeps its own error.
+    ['answers 500', { status: 500 }, { statusCode: 500 }],
+  ])('when the server %s', async (_, fault, expected) => {
     sandbox.state.faults.push({
       method: 'GET',
       path: '/torvane/v2/api/appfrotas/getUsuario',
@@ -32,19 +36,6 @@ describe('a sign-in whose user load gets no answer', () => {
       (error: unknown) => error,
     );
 
-    expect(failure).toMatchObject({ network: true, message: 'Erro na conexão com a internet' });
-  });
-
-  it('keeps the failure of an answered user load as it was', async () => {
-    sandbox.state.faults.push({
-      method: 'GET',
-      path: '/torvane/v2/api/appfrotas/getUsuario',
-      times: 1,
-      status: 500,
-    });
-
-    await expect(signIn.signIn('4021', 'admin', 'Frota@2026', '127.0.0.1')).rejects.toEqual(
-      expect.objectContaining({ statusCode: 500 }),
-    );
+    expect(failure).toMatchObject(expected);
   });
 });
