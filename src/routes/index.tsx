@@ -1,10 +1,15 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from '@/pages/ErrorPage/ErrorBoundary';
 import { getApplicationName } from '@/platform/deviceInfo';
+import { whenSettled } from '@/platform/idle';
+import { wireSession } from '@/services/sessionSteps';
+import { store } from '@/store';
 
+import { prefetchScreens } from './lazyScreen';
 import { linking } from './linking';
 import { NavigationService } from './NavigationService';
 import { stackRoutes } from './stackRoutes';
@@ -13,6 +18,26 @@ import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const applicationName = getApplicationName();
+
+// The store comes with the route table: nothing drawn before it reads the store, and no screen
+// can sign out before the session has its steps.
+wireSession();
+
+/**
+ * When the table is first shown: the store's workers and the screen after the sign-in (so
+ * that the first request and "Entrar" do not wait for their scripts), and push. All load on
+ * demand, once the screen is drawn; a script that does not arrive is asked for again when
+ * needed.
+ */
+function afterFirstShown(): void {
+  whenSettled(() => {
+    void store.startWorkers().catch(() => {});
+    prefetchScreens();
+    import('@/services/notificationService')
+      .then(({ NotificationService }) => NotificationService.enableNotifications())
+      .catch(() => {});
+  });
+}
 
 export interface RoutesProps {
   userLogged?: boolean;
@@ -30,28 +55,32 @@ export function Routes({ userLogged = false }: RoutesProps) {
   // from outside the screens finds the container as soon as it has mounted.
   // eslint-disable-next-line react-hooks/refs
   NavigationService.init(navigationRef);
+  // Once: the table lives as long as the app shows screens.
+  useEffect(afterFirstShown, []);
 
   return (
-    <ErrorBoundary
-      onSignedOut={() => setStart((s) => ({ route: 'Login', drawing: s.drawing + 1 }))}
-    >
-      <NavigationContainer
-        key={start.drawing}
-        ref={navigationRef}
-        linking={linking}
-        documentTitle={{ formatter: () => applicationName }}
+    <Provider store={store}>
+      <ErrorBoundary
+        onSignedOut={() => setStart((s) => ({ route: 'Login', drawing: s.drawing + 1 }))}
       >
-        <Stack.Navigator initialRouteName={start.route} screenOptions={{ headerShown: false }}>
-          {[...stackRoutes, ...testRoutes].map((route) => (
-            // The table pairs each screen with its own route's props.
-            <Stack.Screen
-              key={route.name}
-              name={route.name}
-              component={route.component as ComponentType}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ErrorBoundary>
+        <NavigationContainer
+          key={start.drawing}
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={{ formatter: () => applicationName }}
+        >
+          <Stack.Navigator initialRouteName={start.route} screenOptions={{ headerShown: false }}>
+            {[...stackRoutes, ...testRoutes].map((route) => (
+              // The table pairs each screen with its own route's props.
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component as ComponentType}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ErrorBoundary>
+    </Provider>
   );
 }
