@@ -54,7 +54,9 @@ export const FontStyles = {
  * registered keep the system font. Without font files (the repository ships none) there is
  * nothing to wait for, and the loader is not even fetched. A failure leaves the system font.
  */
-export function loadFonts(files: Record<string, FontSource> = fontFiles): Promise<void> | undefined {
+export function loadFonts(
+  files: Record<string, FontSource> = fontFiles,
+): Promise<void> | undefined {
   if (Object.keys(files).length === 0) return undefined;
   return import('expo-font')
     .then((Font) => Font.loadAsync(files))
