@@ -98,6 +98,14 @@ describe('the web export check', () => {
       },
       `Imports of module 2 fetch ${web}/shared.js, not ${web}/routes.js.`,
     ],
+    [
+      'an icon font is shipped whole',
+      (files) => {
+        files['assets/node_modules/@expo/vector-icons/build/Fonts/MaterialIcons.4e85.ttf'] =
+          'x'.repeat(2000);
+      },
+      'The export holds the icon font MaterialIcons.4e85.ttf whole (2 kB)',
+    ],
   ])('fails when %s', (_, change, message) => {
     expect(check(change)).toThrow(message);
   });

@@ -167,6 +167,20 @@ export function checkWebExport(dir: string): void {
     }
   }
 
+  // The icon fonts the app draws are cut down to its icon table (metro.config.js): a font the
+  // icon set ships whole is fetched whole for its first glyph.
+  const wholeFonts = path.join(dir, 'assets/node_modules/@expo/vector-icons');
+  if (fs.existsSync(wholeFonts)) {
+    for (const font of fs.readdirSync(wholeFonts, { recursive: true, encoding: 'utf8' })) {
+      if (!/\.(ttf|otf)$/.test(font)) continue;
+      const size = fs.statSync(path.join(wholeFonts, font)).size;
+      problems.push(
+        `The export holds the icon font ${path.basename(font)} whole (${Math.round(size / 1000)} kB): ` +
+          'draw icons with the kit’s Icon, whose glyphs the build cuts out.',
+      );
+    }
+  }
+
   if (problems.length) {
     const shown = problems.slice(0, 12).map((problem) => `  - ${problem}`);
     if (problems.length > shown.length)
