@@ -88,7 +88,8 @@ test.describe('the landing before the route table', () => {
       await held;
       await route.continue();
     });
-    await page.goto('/');
+    // The page's load waits for the route table's scripts, which are fetched from the start.
+    await page.goto('/', { waitUntil: 'commit' });
     const enter = page.getByRole('button', { name: 'ACESSAR CONTA' });
     await expect(enter).toBeEnabled();
     await expect(page.getByRole('button', { name: 'ESQUECEU SUA SENHA?' })).toBeVisible();

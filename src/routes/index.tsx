@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from '@/pages/ErrorPage/ErrorBoundary';
@@ -41,9 +41,11 @@ function afterFirstShown(): void {
 
 export interface RoutesProps {
   userLogged?: boolean;
+  /** Drawn out of sight ahead of its showing (the browser's landing): its start waits. */
+  drawnAhead?: boolean;
 }
 
-export function Routes({ userLogged = false }: RoutesProps) {
+export function Routes({ userLogged = false, drawnAhead = false }: RoutesProps) {
   // After a render failure and a sign-out, the table is drawn anew on the sign-in.
   const [start, setStart] = useState<{ route: 'Main' | 'Login'; drawing: number }>({
     route: userLogged ? 'Main' : 'Login',
@@ -56,7 +58,12 @@ export function Routes({ userLogged = false }: RoutesProps) {
   // eslint-disable-next-line react-hooks/refs
   NavigationService.init(navigationRef);
   // Once: the table lives as long as the app shows screens.
-  useEffect(afterFirstShown, []);
+  const started = useRef(false);
+  useEffect(() => {
+    if (drawnAhead || started.current) return;
+    started.current = true;
+    afterFirstShown();
+  }, [drawnAhead]);
 
   return (
     <Provider store={store}>
