@@ -168,7 +168,12 @@ module.exports = async () => {
   // share comes last, so that neither of the first two waits for the screens' libraries.
   config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer, {
     groups: [
-      { name: 'start', entries: ['src/routes/index.tsx'] },
+      {
+        name: 'start',
+        entries: ['src/routes/index.tsx'],
+        // The first press waits for this script: none of the screens' heavy libraries.
+        without: ['react-native-reanimated', 'react-native-gesture-handler', 'axios', 'date-fns'],
+      },
       { name: 'sign-in', entries: ['src/services/signIn.ts', 'src/store/workers.ts'] },
     ],
   });

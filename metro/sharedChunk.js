@@ -27,6 +27,32 @@ function syncClosure(graph, starts) {
   return seen;
 }
 
+/**
+ * The first module of `packages` the entry files need at once, with the chain of imports that
+ * brings it, or undefined.
+ */
+function firstForbidden(graph, starts, packages) {
+  const from = new Map(starts.map((file) => [file, undefined]));
+  const queue = [...starts];
+  while (queue.length) {
+    const file = queue.shift();
+    const banned = packages.find((name) => file.includes(`/node_modules/${name}/`));
+    if (banned) {
+      const chain = [];
+      for (let at = file; at !== undefined; at = from.get(at)) chain.unshift(at);
+      return { banned, chain };
+    }
+    for (const dependency of graph.dependencies.get(file)?.dependencies.values() ?? []) {
+      const next = dependency.absolutePath;
+      if (next && !dependency.data?.data?.asyncType && !from.has(next)) {
+        from.set(next, file);
+        queue.push(next);
+      }
+    }
+  }
+  return undefined;
+}
+
 /** The modules the app fetches on demand (`import()` and prefetches), by file. */
 function importTargets(graph) {
   const targets = new Set();
@@ -43,12 +69,13 @@ function importTargets(graph) {
 
 /**
  * The shared modules in groups: each named group takes those its entry files need at once and
- * no earlier group took; "screens" keeps the rest.
+ * no earlier group took; "screens" keeps the rest. A group's entry files needing a package of
+ * its `without` list fails the build.
  */
 function groupSharedModules(graph, projectRoot, shared, groups) {
   const left = new Set(shared);
   const result = [];
-  for (const { name, entries } of groups) {
+  for (const { name, entries, without = [] } of groups) {
     const files = entries.map((entry) => path.resolve(projectRoot, entry));
     for (const file of files) {
       if (!graph.dependencies.has(file)) {
@@ -56,6 +83,14 @@ function groupSharedModules(graph, projectRoot, shared, groups) {
           `Shared script "${name}": ${path.relative(projectRoot, file)} is not in the web bundle.`,
         );
       }
+    }
+    const forbidden = firstForbidden(graph, files, without);
+    if (forbidden) {
+      const chain = forbidden.chain.map((file) => path.relative(projectRoot, file)).join(' → ');
+      throw new Error(
+        `Shared script "${name}" must do without ${forbidden.banned}, which ${chain} ` +
+          'imports: import it on demand, or move it out of that path.',
+      );
     }
     const taken = [...syncClosure(graph, files)].filter((file) => left.has(file));
     taken.forEach((file) => left.delete(file));
@@ -74,7 +109,7 @@ function groupSharedModules(graph, projectRoot, shared, groups) {
  * that each import waits for those only. Anything but an export's scripts passes through.
  *
  * @param {(...args: any[]) => Promise<unknown>} serializer
- * @param {{ groups?: { name: string, entries: string[] }[] }} [settings]
+ * @param {{ groups?: { name: string, entries: string[], without?: string[] }[] }} [settings]
  */
 function withSharedChunkOnDemand(serializer, { groups = [] } = {}) {
   return async (...args) => {

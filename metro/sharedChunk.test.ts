@@ -150,6 +150,21 @@ describe('the shared screen script', () => {
       'Shared script "start": src/routes/Routes.tsx is not in the web bundle.',
     );
 
+    // The route table reaches the animation library through a screen it imports at once.
+    const heavy = graphOf({
+      'src/routes/index.tsx': [['src/pages/Vehicles/index.tsx', null]],
+      'src/pages/Vehicles/index.tsx': [['node_modules/animation/index.js', null]],
+    });
+    const light = withSharedChunkOnDemand(
+      async () => ({ artifacts: exportArtifacts(), assets: [] }),
+      { groups: [{ name: 'start', entries: ['src/routes/index.tsx'], without: ['animation'] }] },
+    );
+    await expect(light('index.ts', [], heavy, options)).rejects.toThrow(
+      'Shared script "start" must do without animation, which src/routes/index.tsx → ' +
+        'src/pages/Vehicles/index.tsx → node_modules/animation/index.js imports',
+    );
+    await expect(light('index.ts', [], graph, options)).resolves.toBeTruthy();
+
     const artifacts = exportArtifacts();
     artifacts[1].source = navigation;
     await expect(serialize({ artifacts, assets: [] })).rejects.toThrow(
