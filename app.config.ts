@@ -118,6 +118,26 @@ export function buildConfig(
       'expo-splash-screen',
       // Lets the phone see the navigation apps the route hand-over offers.
       'react-native-map-link',
+      // Photos of service orders: the camera (photos only, no frame processing), the gallery's
+      // media permissions of Android 13 and later, and the cached image view.
+      [
+        'react-native-vision-camera',
+        {
+          cameraPermissionText: 'O aplicativo usa a câmera para fotografar os serviços.',
+          enableMicrophonePermission: false,
+          enableLocation: false,
+          enableFrameProcessors: false,
+        },
+      ],
+      [
+        'expo-media-library',
+        {
+          photosPermission: 'O aplicativo usa suas fotos para anexar aos serviços.',
+          savePhotosPermission: false,
+          granularPermissions: ['photo', 'video'],
+        },
+      ],
+      'expo-image',
       ['./plugins/withKelvora', { iosDisplayName: variant.iosName }],
     ],
   };

@@ -174,7 +174,7 @@ module.exports = async () => {
         // The first press waits for this script: none of the screens' heavy libraries.
         without: ['react-native-reanimated', 'react-native-gesture-handler', 'axios', 'date-fns'],
       },
-      { name: 'sign-in', entries: ['src/services/signIn.ts', 'src/store/workers.ts'] },
+      { name: 'sign-in', entries: ['src/app/signIn.ts', 'src/store/workers.ts'] },
     ],
   });
   // Every dynamic import waits for that shared script first (metro/asyncRequire.js). A module

@@ -86,6 +86,26 @@ export async function pickDay(page: Page, field: Locator, day: Date): Promise<vo
   await expect(calendar).toHaveCount(0);
 }
 
+/** The left and right edges of the side menu's sliding panel, found from its "Sair" entry. */
+function menuPanelEdges(page: Page) {
+  return page.getByText('Sair', { exact: true }).evaluate((entry) => {
+    let panel: Element | null = entry;
+    while (panel && getComputedStyle(panel).transform === 'none') panel = panel.parentElement;
+    const box = (panel ?? entry).getBoundingClientRect();
+    return { left: box.left, right: box.right };
+  });
+}
+
+/** Waits until the side menu has slid all the way in. */
+export async function menuOpened(page: Page): Promise<void> {
+  await expect.poll(async () => (await menuPanelEdges(page)).left).toBeCloseTo(0, 0);
+}
+
+/** Waits until the side menu has slid all the way out of sight. */
+export async function menuClosed(page: Page): Promise<void> {
+  await expect.poll(async () => (await menuPanelEdges(page)).right).toBeLessThanOrEqual(0);
+}
+
 const screenshotDir = path.join(__dirname, 'screenshots');
 
 /** Saves a screenshot under e2e/screenshots for a person to look at. */

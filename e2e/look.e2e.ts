@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { admin, planFault, resetSandbox, signIn, snapshot } from './helpers';
+import { wheelPauseMs } from '../kit/src/components/RefreshControl/pull';
+
+import { admin, menuClosed, planFault, resetSandbox, signIn, snapshot } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -183,10 +185,21 @@ test.describe('on a touch screen', () => {
 
     // The same with the mouse wheel, turned up past the top of the page.
     await planFault(request, { method: 'GET', path: totals, times: 1, status: 500 });
+    await page.evaluate(() =>
+      window.addEventListener(
+        'wheel',
+        (event) => (document.documentElement.dataset.lastWheelAt = String(event.timeStamp)),
+        { capture: true, passive: true },
+      ),
+    );
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, -400);
     await expect(page.getByText('Oops! ocorreu um erro')).toBeVisible();
-    await page.waitForTimeout(600);
+    // The next turn of the wheel must be a gesture of its own: after the pause that ends one.
+    await page.waitForFunction(
+      (pause) => performance.now() - Number(document.documentElement.dataset.lastWheelAt) > pause,
+      wheelPauseMs,
+    );
     await page.mouse.wheel(0, -400);
     await expect(page.getByText('42', { exact: true })).toBeVisible();
   });
@@ -224,8 +237,7 @@ test('the about page names the browser shortly and shows what it shared', async 
   await expect(page.getByText(/^Navegador Chrome \d+$/)).toBeVisible();
   await expect(page.getByText('Linux', { exact: true })).toBeVisible();
   await expect(page.getByText(/Mozilla/)).toHaveCount(0);
-  // Let the side menu finish sliding away.
-  await page.waitForTimeout(600);
+  await menuClosed(page);
   await snapshot(page, 'about-web');
 
   await page.getByRole('button', { name: 'Compartilhar' }).click();
@@ -245,6 +257,6 @@ test('a screen still to come shows its title and "Em construção"', async ({ pa
   await expect(page.getByRole('heading', { name: 'Unidades' })).toBeVisible();
   await expect(page.getByText('Em construção')).toBeVisible();
   await expect(page.getByText('Units', { exact: true })).toHaveCount(0);
-  await page.waitForTimeout(600);
+  await menuClosed(page);
   await snapshot(page, 'placeholder');
 });

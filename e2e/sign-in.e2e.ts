@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { admin, type DemoAccount, resetSandbox, snapshot, submitSignIn } from './helpers';
+import {
+  admin,
+  type DemoAccount,
+  menuOpened,
+  resetSandbox,
+  snapshot,
+  submitSignIn,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -42,8 +49,7 @@ test('a manager signs in and reaches the menu with the entries the flags allow',
   for (const hidden of ['Ordens de serviço', 'Abastecimentos', 'Oficinas']) {
     await expect(page.getByText(hidden, { exact: true })).toHaveCount(0);
   }
-  // Let the panel finish sliding in.
-  await page.waitForTimeout(500);
+  await menuOpened(page);
   await snapshot(page, 'menu-manager');
 });
 

@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
+import { answerTimings, clickThriceInOneTask, countRequests } from './detailsHelpers';
 import { admin, planFault, resetSandbox, signIn, snapshot, viewOnly } from './helpers';
 import { answerAlert, openMenu, shownPanel } from './suppliesHelpers';
 
@@ -58,12 +59,98 @@ test('a failed odometer correction keeps what was typed', async ({ page, request
   await snapshot(page, 'supply-details-odometer-failed');
 });
 
-test('a blocked refuelling is released from its options sheet', async ({ page }) => {
+async function openBlocked(page: Page) {
   await signIn(page, admin);
   await openMenu(page, 'Abastecimentos');
   await page.getByRole('tab', { name: 'Bloqueados' }).click();
   await shownPanel(page).getByRole('button').filter({ hasText: 'BRA2E19' }).first().click();
   await expect(page.getByText('Consumo fora da média')).toBeVisible();
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box;
+}
+
+test('the options button sits beside the title with a finger-sized target; the sheet keeps off its edges', async ({
+  page,
+}) => {
+  await openBlocked(page);
+  const options = await boxOf(page.getByRole('button', { name: 'Opções' }));
+  const back = await boxOf(page.getByRole('button', { name: 'Voltar' }).last());
+  expect(options.width).toBeGreaterThanOrEqual(44);
+  expect(options.height).toBeGreaterThanOrEqual(44);
+  // In line with the back arrow, not pinned to the top edge.
+  expect(Math.abs(options.y + options.height / 2 - (back.y + back.height / 2))).toBeLessThan(3);
+  expect(options.y).toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: 'Opções' }).click();
+  const sheet = page.getByTestId('bottom-sheet');
+  await expect(sheet.getByText('Liberar', { exact: true })).toBeVisible();
+  // Let the sheet finish rising: at rest it stands on the bottom of the window.
+  await expect
+    .poll(async () => {
+      const box = await boxOf(sheet);
+      return Math.round(box.y + box.height);
+    })
+    .toBe(page.viewportSize()?.height);
+  const panel = await boxOf(sheet);
+  const title = await boxOf(sheet.getByText('Opções', { exact: true }));
+  const close = await boxOf(sheet.getByRole('button', { name: 'Fechar' }));
+  const entry = await boxOf(sheet.getByRole('button').filter({ hasText: 'Liberar' }));
+  expect(title.x - panel.x).toBeGreaterThanOrEqual(16);
+  expect(title.y - panel.y).toBeGreaterThanOrEqual(12);
+  expect(panel.x + panel.width - (close.x + close.width)).toBeGreaterThanOrEqual(16);
+  expect(close.y - panel.y).toBeGreaterThanOrEqual(8);
+  expect(entry.x - panel.x).toBeGreaterThanOrEqual(16);
+  expect(entry.y + entry.height).toBeLessThanOrEqual(panel.y + panel.height);
+  await snapshot(page, 'supply-details-options');
+});
+
+test('three clicks on "OK" release once', async ({ page }) => {
+  await openBlocked(page);
+  await page.getByRole('button', { name: 'Opções' }).click();
+  await page.getByText('Liberar', { exact: true }).click();
+  const releases = countRequests(page, 'POST', 'liberaAbastecimento');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await clickThriceInOneTask(dialog.getByRole('button', { name: 'OK', exact: true }));
+  await expect(page.getByText('Abastecimento liberado com sucesso')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(releases()).toBe(1);
+});
+
+for (const [timing, delayMs] of answerTimings) {
+  test(`an answer without a refuelling, answered ${timing}, fails with the bar and a way back`, async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, admin);
+    await openMenu(page, 'Abastecimentos');
+    await planFault(request, {
+      method: 'GET',
+      path: '/torvane/v2/api/appfrotas/GetAbastecimentoDetalhado',
+      json: { Result: null, Errors: null, Message: '' },
+      delayMs,
+    });
+    await shownPanel(page).getByRole('button').filter({ hasText: '14:32' }).first().click();
+    // The way back is there while it loads, too.
+    await expect(
+      page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(page.getByText('Erro desconhecido').first()).toBeVisible();
+    await snapshot(page, `supply-details-null-${delayMs ? 'late' : 'fast'}`);
+    await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
+    await expect(
+      shownPanel(page).getByRole('button').filter({ hasText: '14:32' }).first(),
+    ).toBeVisible();
+  });
+}
+
+test('a blocked refuelling is released from its options sheet', async ({ page }) => {
+  await openBlocked(page);
   await page.getByRole('button', { name: 'Opções' }).click();
   await page.getByText('Liberar', { exact: true }).click();
   await answerAlert(page, 'OK');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { planFault, resetSandbox, signIn, snapshot } from './helpers';
+import { answerTimings, clickThriceInOneTask, countRequests } from './detailsHelpers';
 import { openVehicle } from './vehicle-cards.helpers';
 import { answerAlert, row, tab } from './vehiclesHelpers';
 
@@ -52,20 +53,32 @@ test('a second fuel is added over the record as last saved, and listed', async (
   await fuel.selectOption({ label: 'Álcool' });
   await page.getByRole('switch', { name: 'Controle de média' }).click();
   const low = page.getByRole('textbox', { name: 'KM/H por litro min.' });
-  await low.fill('');
+  // Untouched, the field shows "0" as its placeholder only: typed digits stand alone.
+  await expect(low).toHaveValue('');
+  await expect(low).toHaveAttribute('placeholder', '0');
+  await low.pressSequentially('7');
+  await low.press('Backspace');
   await insert(page).click();
   await expect(shown(page, 'O campo "KM/H por litro min." é invalido!')).toBeVisible();
-  await low.pressSequentially('7');
+  await low.pressSequentially('7,5');
   const high = page.getByRole('textbox', { name: 'KM/H por litro max.' });
-  await high.fill('');
   await high.pressSequentially('11');
   await page.getByRole('switch', { name: 'Controle de capacidade' }).click();
   const tank = page.getByRole('textbox', { name: 'Capacidade do tanque' });
-  await tank.fill('');
-  await tank.pressSequentially('50');
+  await tank.pressSequentially('60');
+  await expect(tank).toHaveValue('60');
   await snapshot(page, 'add-fuel');
+  const put = page.waitForRequest(
+    (request) => request.method() === 'PUT' && request.url().includes('/api/Veiculo/1011'),
+  );
   await insert(page).click();
   await expect(shown(page, 'Alterações salvas com sucesso!')).toBeVisible();
+  const body = (await put).postDataJSON() as { Combustivel_Veiculo: Record<string, unknown>[] };
+  expect(body.Combustivel_Veiculo.at(-1)).toMatchObject({
+    kml_minimo: 7.5,
+    kml_maximo: 11,
+    capacidade_tanque: 60,
+  });
 
   await expect(page.getByRole('heading', { name: 'Detalhes' }).last()).toBeVisible();
   await page.getByText('Combustíveis', { exact: true }).scrollIntoViewIfNeeded();
@@ -84,25 +97,75 @@ test('a second fuel is added over the record as last saved, and listed', async (
   await expect(statusPicker(page).locator('option:checked')).toHaveText('RESERVA');
 });
 
-test('a refused save keeps the form, and a second press adds the fuel once', async ({
+for (const [timing, delayMs] of answerTimings) {
+  test(`a save refused ${timing} keeps the form, and a second press adds the fuel once`, async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    await openVehicle(page, 'BHI1F47');
+    await openAddFuel(page);
+    await page.getByRole('combobox', { name: 'Combustível' }).selectOption({ label: 'Álcool' });
+    await planFault(request, {
+      method: 'PUT',
+      path: '/torvane/v2/api/Veiculo/1011',
+      status: 500,
+      delayMs,
+    });
+    const puts = countRequests(page, 'PUT', '/api/Veiculo/1011');
+    await insert(page).click();
+    // A press while the late answer is awaited sends nothing more.
+    if (delayMs) await insert(page).click();
+    await expect(
+      shown(page, 'Ocorreu um erro nos nossos servidores. Tente novamente mais tarde.'),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Combustível' })).toBeVisible();
+    await expect(
+      page.getByRole('combobox', { name: 'Combustível' }).locator('option:checked'),
+    ).toHaveText('Álcool');
+    expect(puts()).toBe(1);
+    await snapshot(page, `add-fuel-refused-${delayMs ? 'late' : 'fast'}`);
+
+    await insert(page).click();
+    await expect(shown(page, 'Alterações salvas com sucesso!')).toBeVisible();
+    await page.getByText('Combustíveis', { exact: true }).scrollIntoViewIfNeeded();
+    await expect(shown(page, 'Alcool')).toHaveCount(1);
+    await expect(shown(page, 'Gasolina Comum')).toHaveCount(1);
+  });
+}
+
+test('number fields refuse what is no number, and three queued clicks on "Inserir" add one fuel', async ({
   page,
-  request,
 }) => {
   await signIn(page);
   await openVehicle(page, 'BHI1F47');
   await openAddFuel(page);
   await page.getByRole('combobox', { name: 'Combustível' }).selectOption({ label: 'Álcool' });
-  await planFault(request, { method: 'PUT', path: '/torvane/v2/api/Veiculo/1011', status: 500 });
-  await insert(page).click();
-  await expect(
-    shown(page, 'Ocorreu um erro nos nossos servidores. Tente novamente mais tarde.'),
-  ).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Combustível' })).toBeVisible();
-  await snapshot(page, 'add-fuel-refused');
+  await page.getByRole('switch', { name: 'Controle de média' }).click();
+  const low = page.getByRole('textbox', { name: 'KM/H por litro min.' });
+  await low.pressSequentially('12,5');
+  // Pasted whole, as a person pastes: refused at the field, the typed value kept.
+  for (const [pasted, message] of [
+    ['AAAAAAAAAAA', 'Digite um número, como 12,5.'],
+    ['-500', 'O valor não pode ser negativo.'],
+    ['<b>9</b>', 'Digite um número, como 12,5.'],
+    ['99999999999', 'O valor máximo é 999,99.'],
+  ]) {
+    await low.fill(pasted);
+    await expect(shown(page, message)).toBeVisible();
+    await expect(low).toHaveValue('12,5');
+  }
+  await snapshot(page, 'add-fuel-refused-number');
 
-  await insert(page).click();
+  const puts = countRequests(page, 'PUT', '/api/Veiculo/1011');
+  await clickThriceInOneTask(insert(page));
   await expect(shown(page, 'Alterações salvas com sucesso!')).toBeVisible();
+  // One screen closed: the details, not the list under them, are on top.
+  await expect(
+    page.getByRole('heading', { name: 'Detalhes' }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(odometer(page)).toBeVisible();
   await page.getByText('Combustíveis', { exact: true }).scrollIntoViewIfNeeded();
   await expect(shown(page, 'Alcool')).toHaveCount(1);
-  await expect(shown(page, 'Gasolina Comum')).toHaveCount(1);
+  expect(puts()).toBe(1);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
+import { answerTimings, clickThriceInOneTask } from './detailsHelpers';
 import { pickDay, planFault, resetSandbox, signIn, snapshot } from './helpers';
 import { openVehicle, requestsTo } from './vehicle-cards.helpers';
 import { answerAlert, row } from './vehiclesHelpers';
@@ -166,6 +167,30 @@ test('a refused duplicate links nothing and may be sent again', async ({ page, r
   expect(sent.query).toBe('?bloqueio134=true&codVeiculo=1001&motivoSolicitacao=5&tipoSistema=3');
   expect(await requestsTo(page, 'VincularDesvincularCoringa/null')).toHaveLength(1);
 });
+
+for (const [timing, delayMs] of answerTimings) {
+  test(`three queued clicks on "Solicitar" answered ${timing} ask for one card and leave once`, async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    await openDuplicate(page);
+    await page
+      .getByRole('combobox', { name: 'Motivo da solicitação' })
+      .selectOption({ label: 'PERDA' });
+    if (delayMs)
+      await planFault(request, {
+        method: 'POST',
+        path: DUPLICATE,
+        delayMs,
+        json: { Result: true, Errors: null, Message: '' },
+      });
+    await clickThriceInOneTask(page.getByRole('button', { name: 'Solicitar' }));
+    await expect(shown(page, 'Segunda via solicitada com sucesso!')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Veículos' })).toBeVisible();
+    expect(await requestsTo(page, 'EmitirSegundaViaCartao')).toHaveLength(1);
+  });
+}
 
 function day(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');

@@ -120,3 +120,35 @@ test('a failed level lookup is reported and a new contract empties the levels be
     'Armazém',
   ]);
 });
+
+test('years and balances refuse what they cannot hold, at their field', async ({ page }) => {
+  await signIn(page, admin);
+  await openRegistration(page);
+  await fillVehicleData(page, 'ZXC3V45');
+  // Typed key by key: letters never enter a year.
+  await textbox(page, 'Ano modelo').fill('');
+  await typeInto(page, 'Ano modelo', '20AB');
+  await expect(textbox(page, 'Ano modelo')).toHaveValue('20');
+  await expect(page.getByText('Digite apenas números.')).toBeVisible();
+  await textbox(page, 'Ano modelo').fill('999');
+  await page.getByRole('button', { name: 'Prosseguir' }).click();
+  await expect(page.getByText('Informe o ano com quatro dígitos.')).toBeVisible();
+  await expect(textbox(page, 'Placa')).toBeVisible();
+  await snapshot(page, 'vehicle-register-year-refused');
+  await textbox(page, 'Ano modelo').fill('2025');
+  await page.getByRole('button', { name: 'Prosseguir' }).click();
+
+  const contracted = textbox(page, 'Saldo contratado abastecimento');
+  await typeInto(page, 'Saldo contratado abastecimento', '123456');
+  await expect(contracted).toHaveValue('R$ 1.234,56');
+  // Pasted whole: a 20-digit amount or a negative one is refused, the amount kept.
+  for (const [pasted, message] of [
+    ['999999999999999999.99', 'O valor máximo é 99.999,99.'],
+    ['R$ -500', 'O valor não pode ser negativo.'],
+  ]) {
+    await contracted.fill(pasted);
+    await expect(page.getByText(message)).toBeVisible();
+    await expect(contracted).toHaveValue('R$ 1.234,56');
+  }
+  await snapshot(page, 'vehicle-register-balance-refused');
+});

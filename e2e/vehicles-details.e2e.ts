@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
+import { answerTimings, clickThriceInOneTask, countRequests } from './detailsHelpers';
 import { manager, planFault, resetSandbox, signIn, snapshot } from './helpers';
 import { answerAlert, openVehicles, row } from './vehiclesHelpers';
 
@@ -170,3 +171,76 @@ test('a single-fuel client changes a Flex vehicle to diesel', async ({ page }) =
   ).toHaveText('Diesel');
   await snapshot(page, 'vehicle-details-fuel-picker');
 });
+
+const VEHICLE_LOAD = '/torvane/v2/api/appfrotas/getveiculo';
+
+test('balance amounts refuse what is no amount at their field; three clicks on "Sim" save once', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openVehicle(page, 'ABC1D23');
+  const remaining = page.getByRole('textbox', { name: 'Saldo do veículo' });
+  await remaining.scrollIntoViewIfNeeded();
+  await expect(remaining).toHaveValue('R$820,35');
+  // Pasted whole: refused with a message, the amount as it was.
+  for (const [pasted, message] of [
+    ['R$-500', 'O valor não pode ser negativo.'],
+    ['999999999999999999.99', 'O valor máximo é 99.999,99.'],
+    ['<b>1</b>', 'Digite apenas números.'],
+  ]) {
+    await remaining.fill(pasted);
+    await expect(page.getByText(message)).toBeVisible();
+    await expect(remaining).toHaveValue('R$820,35');
+  }
+  await snapshot(page, 'vehicle-details-balance-refused');
+
+  // Emptied, as a person empties it: refused before anything is asked.
+  await remaining.click();
+  await remaining.press('ControlOrMeta+A');
+  await remaining.press('Backspace');
+  await expect(remaining).toHaveValue('');
+  const save = page.getByRole('button', { name: 'Salvar saldo' }).first();
+  await save.click();
+  await expect(page.getByText('Informe o saldo.')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await snapshot(page, 'vehicle-details-balance-empty');
+
+  await remaining.pressSequentially('90000');
+  await expect(remaining).toHaveValue('R$900,00');
+  await expect(page.getByText('Informe o saldo.')).toHaveCount(0);
+  const saves = countRequests(page, 'POST', 'AlterarSaldoVeiculo');
+  await save.click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await clickThriceInOneTask(dialog.getByRole('button', { name: 'Sim' }));
+  await expect(page.getByText('Alterações salvas com sucesso!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Veículos' })).toBeVisible();
+  expect(saves()).toBe(1);
+  await row(page, 'ABC1D23').click();
+  await expect(page.getByRole('textbox', { name: 'Saldo do veículo' })).toHaveValue('R$900,00');
+});
+
+for (const [timing, delayMs] of answerTimings) {
+  test(`an answer without a vehicle, answered ${timing}, fails with the bar and a way back`, async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    await openVehicles(page);
+    await planFault(request, {
+      method: 'GET',
+      path: VEHICLE_LOAD,
+      json: { Result: null, Errors: null, Message: '' },
+      delayMs,
+    });
+    await row(page, 'ABC1D23').click();
+    await expect(page.getByText('Erro desconhecido').filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Detalhes' })).toBeVisible();
+    await snapshot(page, `vehicle-details-null-${delayMs ? 'late' : 'fast'}`);
+    await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
+    await expect(page.getByRole('heading', { name: 'Veículos' })).toBeVisible();
+    // The next visit loads it again.
+    await row(page, 'ABC1D23').click();
+    await expect(odometer(page)).toHaveValue('48210');
+  });
+}

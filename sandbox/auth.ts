@@ -8,7 +8,7 @@ import type { SandboxState } from './state';
 
 export type AuthVariables = { account: SandboxAccount; token: IssuedToken };
 
-function opaque(): string {
+export function opaque(): string {
   return randomBytes(24).toString('base64url');
 }
 
@@ -37,7 +37,7 @@ export function tokenAnswer(state: SandboxState, token: IssuedToken) {
 
 /** Makes every access token issued so far expire now (tests of the refresh path). */
 export function expireAccessTokens(state: SandboxState): void {
-  state.data.tokens.forEach((token) => {
+  [...state.data.tokens, ...state.data.maintenanceTokens].forEach((token) => {
     token.expiresAt = 0;
   });
 }

@@ -5,6 +5,9 @@
 export const sandboxValues = {
   systemToken: '6F9619FF-8B86-D011-B42D-00C04FC964FF',
   mapsApiKey: 'sandbox-maps-key',
+  /** What the app sends as `client_Id` and `codigo_cliente` to the maintenance grant. */
+  maintenanceClientId: '3F2504E0-4F89-41D3-9A0C-0305E82C3301',
+  maintenanceClientCode: '1461',
   pushAppIds: {
     aldova: '1a2b3c4d-0000-4000-8000-00000000a1d0',
     marvo: '1a2b3c4d-0000-4000-8000-00000000ba70',
@@ -40,6 +43,8 @@ export function webBuildEnv(origin: string, appName = 'Aldova Frotas'): Record<s
     EXPO_PUBLIC_GOOGLE_MAPS_HOST: origin,
     EXPO_PUBLIC_SYSTEM_TOKEN: sandboxValues.systemToken,
     EXPO_PUBLIC_MAPS_API_KEY: sandboxValues.mapsApiKey,
+    EXPO_PUBLIC_MAINTENANCE_CLIENT_ID: sandboxValues.maintenanceClientId,
+    EXPO_PUBLIC_MAINTENANCE_CLIENT_CODE: sandboxValues.maintenanceClientCode,
     EXPO_PUBLIC_PUSH_APP_ID_ALDOVA: sandboxValues.pushAppIds.aldova,
     EXPO_PUBLIC_PUSH_APP_ID_MARVO: sandboxValues.pushAppIds.marvo,
     EXPO_PUBLIC_PUSH_APP_ID_VESSA: sandboxValues.pushAppIds.vessa,

@@ -62,18 +62,25 @@ describe('sandbox fault control', () => {
   });
 
   it('holds a hanging request open until the client aborts', async () => {
-    const { app } = createSandbox();
+    const { app, state } = createSandbox();
     await plan(app, { method: 'GET', path: dashboardPath, hang: true });
-    const controller = new AbortController();
-    let settled = false;
-    const pending = Promise.resolve(
-      app.request(dashboardPath, { signal: controller.signal }),
-    ).finally(() => (settled = true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(settled).toBe(false);
-    controller.abort();
-    await pending.catch(() => undefined);
-    expect(settled).toBe(true);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+    try {
+      const controller = new AbortController();
+      let settled = false;
+      const pending = Promise.resolve(
+        app.request(dashboardPath, { signal: controller.signal }),
+      ).finally(() => (settled = true));
+      // A minute later the request has taken its fault and still has no answer.
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(state.faults).toEqual([]);
+      expect(settled).toBe(false);
+      controller.abort();
+      await pending.catch(() => undefined);
+      expect(settled).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('refuses a fault without method or path', async () => {

@@ -8,6 +8,7 @@ import { cors } from 'hono/cors';
 import { expireAccessTokens } from './auth';
 import { answerFault, readFault, takeFault } from './faults';
 import { servicePaths } from './config';
+import { manyRefuellings, readManyRefuellings } from './seed/manyRows';
 import { establishmentsApi } from './services/establishmentsApi';
 import { google } from './services/google';
 import { mainApi } from './services/mainApi';
@@ -65,6 +66,13 @@ export function createSandbox(options: SandboxOptions = {}): { app: Hono; state:
     return c.json({ ok: true });
   });
   app.get('/__sandbox/requests', (c) => c.json(state.data.requests));
+  // Adds many released refuellings, for the long-list checks; a reset takes them away.
+  app.post('/__sandbox/seed/refuellings', async (c) => {
+    const asked = readManyRefuellings(await c.req.json().catch(() => undefined));
+    if (typeof asked === 'string') return c.json({ error: asked }, 400);
+    state.data.transactions.push(...manyRefuellings(asked, state.data.transactions));
+    return c.json({ ok: true, added: asked.count });
+  });
   app.post('/__sandbox/expire-tokens', (c) => {
     expireAccessTokens(state);
     return c.json({ ok: true });

@@ -102,10 +102,15 @@ export function exportInputFiles(): string[] {
     .sort();
 }
 
-function exportKey(): string {
+function exportKey(appName?: string): string {
   const files = exportInputFiles();
   const hash = crypto.createHash('sha256');
-  hash.update(JSON.stringify({ node: process.version, flags: exportFlags }));
+  // The brand is baked in: its application name, and the variant the app config reads.
+  const brand = {
+    appName: webBuildEnv(originMark, appName).EXPO_PUBLIC_APP_NAME,
+    variant: process.env.APP_VARIANT ?? '',
+  };
+  hash.update(JSON.stringify({ node: process.version, flags: exportFlags, brand }));
   for (const file of files) {
     hash.update(`\0${file}\0`);
     hash.update(fs.readFileSync(path.join(root, file)));
@@ -115,15 +120,18 @@ function exportKey(): string {
 
 const exportCache = path.join(root, 'node_modules', '.cache', 'kelvora-web');
 
-/** The web export of the current sources, made once and kept until a source changes. */
-export async function cachedWebExport(): Promise<string> {
-  const dir = path.join(exportCache, exportKey());
+/**
+ * The web export of the current sources (for the brand of `appName`, by default the first),
+ * made once and kept until a source changes.
+ */
+export async function cachedWebExport(appName?: string): Promise<string> {
+  const dir = path.join(exportCache, exportKey(appName));
   if (fs.existsSync(path.join(dir, 'index.html'))) {
     console.log(`Web export is up to date (${path.relative(root, dir)}).`);
     return dir;
   }
   const building = `${dir}.building-${process.pid}`;
-  await buildWeb(originMark, building);
+  await buildWeb(originMark, building, appName);
   // Older exports are of sources that are gone.
   for (const old of fs.existsSync(exportCache) ? fs.readdirSync(exportCache) : []) {
     if (!old.includes('.building-')) {

@@ -43,6 +43,24 @@ export interface SandboxHandle {
   lastBody<T = Record<string, unknown>>(service?: SentRequest['service']): T;
   /** Stores a fresh token of the account as the app's signed-in token. */
   signIn(accountId: number): Promise<void>;
+  /**
+   * Holds the next request with this method and path (below the service's base address) until
+   * `release` is called; `reached` resolves once it has arrived.
+   */
+  hold(method: string, path: string): HeldRequest;
+}
+
+export interface HeldRequest {
+  reached: Promise<void>;
+  release(): void;
+}
+
+interface Hold {
+  method: string;
+  path: string;
+  arrived(): void;
+  released: Promise<void>;
+  release(): void;
 }
 
 function serviceOf(pathname: string): { service: SentRequest['service']; rest: string } {
@@ -69,11 +87,16 @@ export function startSandbox({ account = 101 }: { account?: number | null } = {}
   let server: ReturnType<typeof serve> | undefined;
   let origin = '';
   let sent: SentRequest[] = [];
+  // Waiting for their request, and every hold of the test, so that none outlives it.
+  let holds: Hold[] = [];
+  let allHolds: Hold[] = [];
 
   const recordingFetch = async (request: Request): Promise<Response> => {
     const url = new URL(request.url);
     if (!url.pathname.startsWith('/__sandbox')) {
       const { service, rest } = serviceOf(url.pathname);
+      const held = holds.find((h) => h.method === request.method && h.path === rest);
+      holds = holds.filter((h) => h !== held);
       sent.push({
         method: request.method,
         service,
@@ -83,6 +106,10 @@ export function startSandbox({ account = 101 }: { account?: number | null } = {}
         body: await request.clone().text(),
         headers: Object.fromEntries(request.headers.entries()),
       });
+      if (held) {
+        held.arrived();
+        await held.released;
+      }
     }
     return app.fetch(request);
   };
@@ -106,6 +133,16 @@ export function startSandbox({ account = 101 }: { account?: number | null } = {}
       if (!signedIn) throw new Error(`no sandbox account ${accountId}`);
       await writeStoredToken(tokenAnswer(state, issueToken(state, signedIn)));
     },
+    hold(method, path) {
+      let arrived!: () => void;
+      let release!: () => void;
+      const reached = new Promise<void>((resolve) => (arrived = resolve));
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const hold = { method: method.toUpperCase(), path, arrived, released, release };
+      holds.push(hold);
+      allHolds.push(hold);
+      return { reached, release };
+    },
   };
 
   beforeAll(async () => {
@@ -119,6 +156,10 @@ export function startSandbox({ account = 101 }: { account?: number | null } = {}
   beforeEach(async () => {
     resetState(state);
     sent = [];
+    // A hold a test left behind must neither catch nor keep the next test's requests.
+    allHolds.forEach((h) => h.release());
+    holds = [];
+    allHolds = [];
     if (account !== null) await handle.signIn(account);
   });
 

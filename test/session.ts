@@ -1,4 +1,4 @@
 /** Gives the session the app's sign-out steps, as the app does at start. */
-import { wireSession } from '@/services/sessionSteps';
+import { wireSession } from '@/app/sessionSteps';
 
 wireSession();

@@ -190,3 +190,56 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker };
 });
 jest.mock('react-native-map-link', () => ({ showLocation: jest.fn(() => Promise.resolve(null)) }));
+
+// The camera library: one back camera by default (a test sets others through
+// `useCameraDevice`); the live view is a plain view whose ref takes a photo.
+jest.mock('react-native-vision-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const back = {
+    id: 'back-camera',
+    position: 'back',
+    formats: [{ minFps: 1, maxFps: 30, supportsVideoHdr: true, supportsPhotoHdr: true }],
+    supportsLowLightBoost: false,
+    hasFlash: true,
+  };
+  const takePhoto = jest.fn(() => Promise.resolve({ path: '/data/camera/photo.jpg' }));
+  const Camera = React.forwardRef(function Camera(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ takePhoto }));
+    return React.createElement(View, { testID: 'camera-live-view', ...props });
+  });
+  Object.assign(Camera, {
+    getCameraPermissionStatus: jest.fn(() => 'granted'),
+    requestCameraPermission: jest.fn(() => Promise.resolve('granted')),
+  });
+  return {
+    __backCamera: back,
+    __takePhoto: takePhoto,
+    Camera,
+    useCameraDevice: jest.fn((side: string) => (side === 'back' ? back : undefined)),
+  };
+});
+
+// The photo library's cursor listing: empty unless a test hands it pages.
+jest.mock('expo-media-library/legacy', () => ({
+  MediaType: { photo: 'photo', video: 'video', audio: 'audio', unknown: 'unknown' },
+  requestPermissionsAsync: jest.fn(granted),
+  getAssetsAsync: jest.fn(() =>
+    Promise.resolve({ assets: [], endCursor: '0', hasNextPage: false, totalCount: 0 }),
+  ),
+}));
+
+// Reading a file answers a text made from its address, so a test sees which file was read.
+jest.mock('expo-file-system', () => {
+  const readBase64 = jest.fn((uri: string) => Promise.resolve(`base64:${uri}`));
+  class File {
+    uri: string;
+    constructor(address: string) {
+      this.uri = address;
+    }
+    base64() {
+      return readBase64(this.uri);
+    }
+  }
+  return { File, __readBase64: readBase64 };
+});

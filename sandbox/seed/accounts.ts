@@ -7,6 +7,8 @@ export interface SandboxClient {
   modules: string;
   /** The client's cost centres have several levels. */
   levels: boolean;
+  /** Client permissions by code (270: photos in the general file store). */
+  permissionCodes: number[];
 }
 
 export interface SandboxAccount {
@@ -30,8 +32,27 @@ export interface AccountsData {
 export function seedAccounts(): AccountsData {
   return {
     clients: [
-      { code: '4021', name: 'Transportes Horizonte Ltda', modules: 'AM', levels: true },
-      { code: '5300', name: 'Prefeitura de Vale Verde', modules: '', levels: false },
+      {
+        code: '4021',
+        name: 'Transportes Horizonte Ltda',
+        modules: 'AM',
+        levels: true,
+        permissionCodes: [270],
+      },
+      {
+        code: '5300',
+        name: 'Prefeitura de Vale Verde',
+        modules: '',
+        levels: false,
+        permissionCodes: [],
+      },
+      {
+        code: '6150',
+        name: 'Cooperativa Agrícola Vale do Sol',
+        modules: 'AM',
+        levels: false,
+        permissionCodes: [],
+      },
     ],
     accounts: [
       {
@@ -82,6 +103,26 @@ export function seedAccounts(): AccountsData {
         fullName: 'João Batista Nogueira',
         email: 'joao.nogueira@valeverde.example',
         profile: 'GESTOR',
+        deactivated: false,
+      },
+      {
+        id: 301,
+        clientCode: '6150',
+        username: 'gerente',
+        password: 'Gerente@2026',
+        fullName: 'Luciana Martins',
+        email: 'luciana.martins@valedosol.example',
+        profile: 'ADMINISTRADOR',
+        deactivated: false,
+      },
+      {
+        id: 302,
+        clientCode: '6150',
+        username: 'auxiliar',
+        password: 'Auxiliar@2026',
+        fullName: 'Rafael Teixeira',
+        email: 'rafael.teixeira@valedosol.example',
+        profile: 'ADMINISTRADOR',
         deactivated: false,
       },
     ],

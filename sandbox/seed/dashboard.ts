@@ -110,6 +110,35 @@ export function seedDashboard(): DashboardData {
           },
         ],
       },
+      '6150': {
+        empenho: {
+          saldoPercentual: '62,5 %',
+          saldoRestante: 'R$ 25.000,00',
+          saldoContratado: 'R$ 40.000,00',
+          saldoConsumido: 'R$ 15.000,00',
+        },
+        totals: {
+          qtdVeiculosAtivos: 3,
+          qtdVeiculosInativos: 0,
+          qtdCondutoresAtivos: 2,
+          qtdCondutoresInativos: 1,
+          frotaManutencao: {
+            veiculos_circulacao: 3,
+            manutencao_orcamentos: 2,
+            manutencao_pendentes: 1,
+            manutencao_aprovadas: 1,
+          },
+        },
+        contracts: [
+          {
+            clienteId: 615,
+            nomeFantasia: 'Vale do Sol Sede',
+            saldoContratado: 'R$ 40.000,00',
+            saldoConsumido: 'R$ 15.000,00',
+            saldoRestante: 'R$ 25.000,00',
+          },
+        ],
+      },
     },
   };
 }

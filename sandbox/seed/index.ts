@@ -20,6 +20,13 @@ export interface IssuedToken {
   refreshUsed: boolean;
 }
 
+/** A token of the maintenance API's authorisation server: no refresh, a new grant instead. */
+export interface MaintenanceToken {
+  accessToken: string;
+  accountId: number;
+  expiresAt: number;
+}
+
 /** A password-recovery e-mail the sandbox "sent", kept for tests to follow its link. */
 export interface SentResetEmail {
   to: string;
@@ -47,6 +54,7 @@ export interface SandboxData extends AccountsData, DomainData, DashboardData {
   /** Requests the sandbox has seen, newest last, for tests to inspect. */
   requests: RecordedRequest[];
   tokens: IssuedToken[];
+  maintenanceTokens: MaintenanceToken[];
   resetEmails: SentResetEmail[];
   pushRegistrations: PushRegistration[];
 }
@@ -55,6 +63,7 @@ export function seed(): SandboxData {
   return {
     requests: [],
     tokens: [],
+    maintenanceTokens: [],
     resetEmails: [],
     pushRegistrations: [],
     ...seedAccounts(),

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
@@ -11,6 +12,7 @@ interface PendingAlert {
   message?: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  onDismiss?: () => void;
 }
 
 // react-native's Alert does nothing in a browser: alerts are queued here and
@@ -45,12 +47,19 @@ export function showAlert(
     message,
     buttons: buttons?.length ? buttons : [{ text: 'OK' }],
     cancelable: options?.cancelable ?? false,
+    onDismiss: options?.onDismiss,
   };
   publish([...queue, alert]);
 }
 
-function dismiss(id: number) {
+/**
+ * Closes an alert and tells whether it was still open. Clicks queued in one task all reach the
+ * dialog drawn before the first of them closed it: only the first may act.
+ */
+function close(id: number): boolean {
+  if (!queue.some((alert) => alert.id === id)) return false;
   publish(queue.filter((alert) => alert.id !== id));
+  return true;
 }
 
 export function AlertHost() {
@@ -60,16 +69,19 @@ export function AlertHost() {
   if (!current) return null;
 
   const press = (button: AlertButton) => {
-    dismiss(current.id);
-    button.onPress?.();
+    if (close(current.id)) button.onPress?.();
+  };
+  const dismiss = () => {
+    if (close(current.id)) current.onDismiss?.();
   };
 
-  return (
+  const dialog = (
     <View style={styles.backdrop}>
       <Pressable
+        testID="alert-backdrop"
         style={StyleSheet.absoluteFill}
         accessible={false}
-        onPress={current.cancelable ? () => dismiss(current.id) : undefined}
+        onPress={current.cancelable ? dismiss : undefined}
       />
       <View style={styles.dialog} role="alertdialog" aria-modal aria-label={current.title}>
         <Text style={styles.title}>{current.title}</Text>
@@ -91,6 +103,9 @@ export function AlertHost() {
       </View>
     </View>
   );
+  // Drawn at the end of the page, so that it stands above a full-screen modal as well; a
+  // renderer without a document (the component tests) draws it in place.
+  return typeof document === 'undefined' ? dialog : createPortal(dialog, document.body);
 }
 
 const styles = StyleSheet.create({

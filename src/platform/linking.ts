@@ -4,3 +4,8 @@ import { Linking } from 'react-native';
 export function openUrl(url: string): Promise<void> {
   return Linking.openURL(url);
 }
+
+/** Opens this app's page in the system settings, where the user grants what was refused. */
+export function openAppSettings(): Promise<void> {
+  return Linking.openSettings();
+}

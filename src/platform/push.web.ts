@@ -1,3 +1,5 @@
+import { settings } from '@/config/settings';
+
 import type { ForegroundNotification, PushService } from './pushTypes';
 
 export type { ForegroundNotification, PushService, Unsubscribe } from './pushTypes';
@@ -5,7 +7,8 @@ export type { ForegroundNotification, PushService, Unsubscribe } from './pushTyp
 /**
  * A stand-in for the push service on web. It hands out a subscription id a
  * moment after it is started, as the real service does, and records what
- * the app asks of it. Browser tests reach it through `window.__pushStandIn`:
+ * the app asks of it. The browser tests of the local build (the one with test
+ * pages) reach it through `window.__pushStandIn`; release builds leave it out:
  *
  * - `raiseForegroundNotification(additionalData)` delivers a notification as
  *   if it had arrived in the foreground (e.g. `{ transacao: 123 }`);
@@ -138,7 +141,7 @@ export function resetPushStandIn(): void {
   Object.assign(current, freshDevice());
 }
 
-if (typeof window !== 'undefined') {
+if (settings.testPages && typeof window !== 'undefined') {
   window.__pushStandIn = {
     raiseForegroundNotification,
     state: pushStandInState,

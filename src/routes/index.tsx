@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { ErrorBoundary } from '@/pages/ErrorPage/ErrorBoundary';
 import { getApplicationName } from '@/platform/deviceInfo';
 import { whenSettled } from '@/platform/idle';
-import { wireSession } from '@/services/sessionSteps';
+import { wireSession } from '@/app/sessionSteps';
 import { store } from '@/store';
 
 import { prefetchScreens } from './lazyScreen';

@@ -36,6 +36,7 @@ const testScreens = {
   // An action cannot travel in an address: it is left out, and the page falls back to going back.
   SuccessPage: { path: 'SuccessPage', stringify: { onPress: () => '' } },
   KitPreview: 'kitpreview',
+  MediaPreview: 'mediapreview',
   // No screen opens the balance statement; the browser tests reach it by its route.
   ExtractAdjust: 'extractadjust',
 };

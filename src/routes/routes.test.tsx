@@ -7,6 +7,16 @@ import { store } from '@/store';
 import { Routes } from '.';
 import { visibleEntries } from './DrawerMenu/entries';
 import { stackRoutes } from './stackRoutes';
+import { testRoutes } from './testRoutes';
+import type { RootRouteName } from './types';
+
+/** Names of the parameter list that no table registers a screen for. */
+type Unregistered = Exclude<
+  RootRouteName,
+  (typeof stackRoutes)[number]['name'] | (typeof testRoutes)[number]['name']
+>;
+// The type check fails here, naming the route, when a parameter type has no screen.
+const everyRouteHasAScreen: [Unregistered] extends [never] ? true : Unregistered = true;
 
 describe('route table', () => {
   it('registers the 46 stacked routes in their order', () => {
@@ -58,6 +68,13 @@ describe('route table', () => {
       'Assistance',
       'WarrantyItemsDetails',
     ]);
+  });
+
+  it('gives every name of the parameter list one screen', () => {
+    expect(everyRouteHasAScreen).toBe(true);
+    const names = stackRoutes.map((route) => route.name);
+    expect(new Set(names).size).toBe(names.length);
+    for (const { component } of stackRoutes) expect(component).toEqual(expect.any(Function));
   });
 
   it('opens on the sign-in without a stored sign-in', async () => {

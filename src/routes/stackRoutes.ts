@@ -19,7 +19,7 @@ export type StackRoute = {
 }[RootRouteName];
 
 /** The stack's routes, in their registration order. */
-export const stackRoutes: StackRoute[] = [
+export const stackRoutes = [
   { name: 'Login', component: Login },
   { name: 'Main', component: lazyScreen(() => import('./DrawerMenu'), { prefetch: true }) },
   { name: 'DriverDetails', component: Placeholder },
@@ -75,4 +75,4 @@ export const stackRoutes: StackRoute[] = [
   { name: 'ActivateAccount', component: lazyScreen(() => import('@/pages/ActivateAccount')) },
   { name: 'Assistance', component: Placeholder },
   { name: 'WarrantyItemsDetails', component: Placeholder },
-];
+] satisfies StackRoute[];

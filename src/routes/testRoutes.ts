@@ -4,6 +4,11 @@ import { lazyScreen } from './lazyScreen';
 import type { StackRoute } from './stackRoutes';
 
 /** Pages of the local build that only the browser tests open; release builds have none. */
-export const testRoutes: StackRoute[] = settings.testPages
-  ? [{ name: 'KitPreview', component: lazyScreen(() => import('@/pages/KitPreview')) }]
-  : [];
+export const testRoutes = (
+  settings.testPages
+    ? [
+        { name: 'KitPreview', component: lazyScreen(() => import('@/pages/KitPreview')) },
+        { name: 'MediaPreview', component: lazyScreen(() => import('@/pages/MediaPreview')) },
+      ]
+    : []
+) satisfies StackRoute[];

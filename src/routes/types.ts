@@ -118,6 +118,8 @@ export type RootStackParamList = {
   WarrantyItemsDetails: { warrantyItems: WarrantyItem[] };
   /** Only in the local build, for the browser tests of the form fields. */
   KitPreview: undefined;
+  /** Only in the local build, for the browser tests of the photo and video-link widgets. */
+  MediaPreview: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -1,5 +1,4 @@
 import { MAIN_API } from '../../test/appEnv';
-import { signedInUser } from '../../test/signedInUser';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
@@ -9,14 +8,7 @@ import { OneSignal } from 'react-native-onesignal';
 import { settings } from '@/config/settings';
 import { StorageKeys } from '@/config/storageKeys';
 import { push } from '@/platform/push';
-import {
-  pushStandInState,
-  raiseForegroundNotification,
-  resetPushStandIn,
-  SUBSCRIPTION_DELAY_MS,
-} from '@/platform/push.web';
-import { store } from '@/store';
-import { Creators as UserCreators } from '@/store/slices/user';
+import { pushStandInState, resetPushStandIn } from '@/platform/push.web';
 import { sandboxValues } from '../../sandbox/config';
 
 import { writeStoredToken } from './storedSignIn';
@@ -55,11 +47,17 @@ function pushApi({ insert = 200, remove = 200 } = {}) {
   return calls;
 }
 
-/** Starts the push service and waits until the stand-in has its subscription id. */
+/** Starts the push service and waits until the stand-in reports its subscription id. */
 async function startedDevice(): Promise<string> {
+  const assigned = new Promise<string>((resolve) => {
+    const stop = push.onSubscriptionChange((id) => {
+      if (!id) return;
+      stop();
+      resolve(id);
+    });
+  });
   await NotificationService.enableNotifications();
-  await new Promise((resolve) => setTimeout(resolve, SUBSCRIPTION_DELAY_MS + 20));
-  return pushStandInState().subscriptionId!;
+  return assigned;
 }
 
 describe('enableNotifications', () => {
@@ -234,55 +232,5 @@ describe('registrations whose deletion failed', () => {
     expect(calls).toEqual(['DELETE 7001', 'DELETE 7002']);
     expect(await pending()).toEqual(['7002']);
     expect(await AsyncStorage.getItem(StorageKeys.OneSignal)).toBe('9001');
-  });
-});
-
-describe('handleDeepLink', () => {
-  const navigate = jest.fn();
-  let stop: () => void = () => undefined;
-
-  beforeEach(() => {
-    store.dispatch(signedInUser());
-    stop = NotificationService.handleDeepLink({ navigate });
-  });
-  afterEach(() => stop());
-
-  it.each([
-    [123, 123],
-    ['77', 77],
-  ])('opens the refuelling of a notification with transacao %j', (transacao, refuelId) => {
-    raiseForegroundNotification({ transacao });
-
-    expect(navigate.mock.calls).toEqual([['SupplyDetails', { refuelId, allowRefuel: false }]]);
-    expect(pushStandInState().shown).toHaveLength(1);
-  });
-
-  it.each([undefined, null, 0, -5, 1.5, 'abc', '12a', '', { id: 1 }])(
-    'only shows a notification whose transacao is %j',
-    (transacao) => {
-      raiseForegroundNotification(transacao === undefined ? { outro: 1 } : { transacao });
-
-      expect(navigate).not.toHaveBeenCalled();
-      expect(pushStandInState().shown).toHaveLength(1);
-    },
-  );
-
-  it('still shows the notification when its screen cannot be opened', () => {
-    navigate.mockImplementationOnce(() => {
-      throw new Error('navigator not ready');
-    });
-
-    expect(() => raiseForegroundNotification({ transacao: 123 })).not.toThrow();
-
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(pushStandInState().shown).toHaveLength(1);
-  });
-
-  it('opens nothing when no user is signed in', () => {
-    store.dispatch(UserCreators.logout());
-
-    raiseForegroundNotification({ transacao: 123 });
-
-    expect(navigate).not.toHaveBeenCalled();
   });
 });

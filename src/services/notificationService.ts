@@ -3,19 +3,12 @@ import { AppTypeCode, UserTypeCode } from '@/config/codes';
 import { settings } from '@/config/settings';
 import { StorageKeys } from '@/config/storageKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { push, type ForegroundNotification, type Unsubscribe } from '@/platform/push';
-import type { RootStackParamList } from '@/routes/types';
-import { store } from '@/store';
+import { push, type Unsubscribe } from '@/platform/push';
 
 import { MainApiClient } from './api/mainApiClient';
 import { checkNotifications } from './permissions';
 
 export const NO_SUBSCRIPTION = 'Não foi possível obter o subscription do device em uso.';
-
-/** What the foreground handler needs of the navigation object of "Main". */
-export interface SupplyDetailsNavigator {
-  navigate(name: 'SupplyDetails', params: RootStackParamList['SupplyDetails']): void;
-}
 
 function pushAppId(): string {
   return brandSetting(settings.pushAppIds, runningBrand) ?? '';
@@ -144,32 +137,8 @@ async function unregisterOneSignalId(): Promise<void> {
   }
 }
 
-/** A refuelling id: a positive whole number, as a number or as its digits. */
-function refuellingId(data: ForegroundNotification['additionalData']): number | null {
-  const value = data?.transacao;
-  const id = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
-}
-
-/**
- * Opens the refuelling of a notification that arrives in the foreground,
- * for a signed-in user. Gives the function that removes the handler.
- */
-function handleDeepLink(navigation: SupplyDetailsNavigator): Unsubscribe {
-  return push.onForegroundNotification((notification) => {
-    const refuelId = refuellingId(notification.additionalData);
-    if (refuelId === null || !store.getState().user.isLogged) return;
-    try {
-      navigation.navigate('SupplyDetails', { refuelId, allowRefuel: false });
-    } catch {
-      // A screen that cannot open must not cost the user the notification.
-    }
-  });
-}
-
 export const NotificationService = {
   enableNotifications,
   registerOneSignalId,
   unregisterOneSignalId,
-  handleDeepLink,
 };

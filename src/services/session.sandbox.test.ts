@@ -4,8 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { StorageKeys } from '@/config/storageKeys';
 
 import { expireAccessTokens } from '../../sandbox/auth';
-import { readFault } from '../../sandbox/faults';
-import { startSandbox } from '../../test/sandbox';
+import { startSandbox, type HeldRequest } from '../../test/sandbox';
 import { signedInUser } from '../../test/signedInUser';
 
 const sandbox = startSandbox();
@@ -36,27 +35,22 @@ beforeEach(async () => {
   await stored.writeStoredUser({ username: 'admin', isIntern: false, clientID: '4021' }, 'x');
 });
 
-function plan(fault: Record<string, unknown>) {
-  const planned = readFault(fault);
-  if (typeof planned === 'string') throw new Error(planned);
-  sandbox.state.faults.push(planned);
-}
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const PERMISSIONS = '/api/permissaoxcliente/getpermissoesappfrotas';
 const signInAsOtherUser = () => auth.authenticate('5300', 'gestor', 'Gestor@2026', '127.0.0.1');
 
 describe('a sign-out while a refresh is on its way', () => {
+  // The issuer answers the refresh only once the user has signed out.
+  let refresh: HeldRequest;
   beforeEach(() => {
     expireAccessTokens(sandbox.state);
-    // The issuer takes its time with the refresh, long enough to sign out meanwhile.
-    plan({ method: 'POST', path: '/torvane/v2/issuer/token', delayMs: 300 });
+    refresh = sandbox.hold('POST', '/issuer/token');
   });
 
   it("stores none of the old session's fresh tokens and fails with the authentication error", async () => {
     const request = client.MainApiClient.get(PERMISSIONS);
-    await wait(100);
+    await refresh.reached;
     await signedIn.logout();
+    refresh.release();
 
     await expect(request).rejects.toEqual(
       expect.objectContaining({ message: client.AUTHENTICATION_FAILED }),
@@ -68,9 +62,10 @@ describe('a sign-out while a refresh is on its way', () => {
 
   it("leaves the next user's sign-in alone", async () => {
     const request = client.MainApiClient.get(PERMISSIONS);
-    await wait(100);
+    await refresh.reached;
     await signedIn.logout();
     const nextToken = await signInAsOtherUser();
+    refresh.release();
 
     await expect(request).rejects.toEqual(
       expect.objectContaining({ message: client.AUTHENTICATION_FAILED }),
@@ -83,15 +78,16 @@ describe('a sign-out while a refresh is on its way', () => {
 describe('a request refused with 401 after a new sign-in', () => {
   it("is not replayed with the next user's token", async () => {
     const insert = '/api/OneSignal_login/Insert';
-    plan({ method: 'POST', path: `/torvane/v2${insert}`, delayMs: 300 });
+    const held = sandbox.hold('POST', insert);
     const request = client.MainApiClient.post(
       `${insert}?empresa=1&idInstalacao=aparelho-a&idTipoUsuario=2&tipoApp=2`,
     );
-    await wait(100);
+    await held.reached;
     await signedIn.logout();
     await signInAsOtherUser();
     // The server no longer knows the first user's token when the request reaches it.
     sandbox.state.data.tokens = sandbox.state.data.tokens.filter((t) => t.accountId !== 101);
+    held.release();
 
     await expect(request).rejects.toEqual(
       expect.objectContaining({ message: client.AUTHENTICATION_FAILED, statusCode: 401 }),

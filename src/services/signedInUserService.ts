@@ -8,14 +8,13 @@ import {
   writeStoredUser,
   type StoredUser,
 } from '@/services/storedSignIn';
-import { store } from '@/store';
-import {
-  Creators as UserCreators,
-  type PermissionsRecord,
-  type SignedInUserRecord,
-} from '@/store/slices/user';
+import type {
+  PermissionsRecord,
+  SignedInUser,
+  SignedInUserRecord,
+} from '@/services/types/signedInUser';
 
-export type { PermissionsRecord, SignedInUserRecord };
+export type { PermissionsRecord, SignedInUser, SignedInUserRecord };
 
 export interface StoreUserInput extends StoredUser {
   password: string;
@@ -58,8 +57,8 @@ export function getClientModules(permissions: PermissionsRecord | null | undefin
   return { hasMaintenanceModule: modules.includes('M'), hasRefuelingModule: modules.includes('A') };
 }
 
-/** Loads the stored user, the permissions and the ANP status into the `user` slice. */
-export async function loadStoredUser(): Promise<void> {
+/** Reads the stored user's record, the client's permissions and the ANP status. */
+export async function readSignedInUser(): Promise<SignedInUser> {
   const stored = await readStoredUser();
   if (!stored) throw new Error('Erro desconhecido');
   const userRecord = await getUser(stored.username, stored.isIntern);
@@ -71,24 +70,22 @@ export async function loadStoredUser(): Promise<void> {
     anpStatus.Status === 1 &&
     permissions?.OcultarListagemDePostosEnquadradosNaAnp !== true;
 
-  store.dispatch(
-    UserCreators.set(
-      permissions,
-      userRecord?.unidades ? String(userRecord.unidades) : '0',
-      stored.username,
-      stored.isIntern,
-      stored.clientID,
-      userRecord?.id,
-      hasMaintenanceModule,
-      hasRefuelingModule,
-      permissions?.nomeCliente,
-      permissions?.UsuarioManutencao === true,
-      permissions?.UsuarioAbastecimento === true,
-      userRecord?.ExcluidoLogicamente === true,
-      anpRulesEnabled,
-      userRecord ?? null,
-    ),
-  );
+  return {
+    permissions,
+    units: userRecord?.unidades ? String(userRecord.unidades) : '0',
+    username: stored.username,
+    isIntern: stored.isIntern,
+    clientID: stored.clientID,
+    userID: userRecord?.id,
+    hasMaintenanceModule,
+    hasRefuelingModule,
+    clientName: permissions?.nomeCliente,
+    isUserMaintenance: permissions?.UsuarioManutencao === true,
+    isUserRefueling: permissions?.UsuarioAbastecimento === true,
+    isLogicExcluded: userRecord?.ExcluidoLogicamente === true,
+    anpRulesEnabled,
+    userInfos: userRecord ?? null,
+  };
 }
 
 /**

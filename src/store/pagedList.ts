@@ -5,6 +5,9 @@ import type { AppError } from '@/services/errors';
 /** The two tabs of the list and search screens. */
 export type ListStatus = 'active' | 'inactive';
 
+/** Rows a page on every list and search screen. */
+export const PAGE_SIZE = 20;
+
 /** A failure as the worker caught it, held whole for the screen. */
 export type StoreError = AppError;
 
@@ -65,12 +68,19 @@ export interface PageAnswer<Row> {
   data: Row[];
   totalPages: number;
   status: ListStatus;
+  /** The page a next-page answer was asked for, so that a stale one can be told apart. */
+  page?: number;
 }
 
 export interface FailureAnswer {
   error: StoreError;
   status: ListStatus;
+  page?: number;
 }
+
+/** The page asked for, kept in the payload only when the worker names it. */
+export const askedPage = (page: number | undefined): { page?: number } =>
+  page === undefined ? {} : { page };
 
 /** The answer creators that every status-tab slice shares. */
 export function answerCreators<Row, const T extends AnswerTypes>(types: T) {
@@ -79,10 +89,10 @@ export function answerCreators<Row, const T extends AnswerTypes>(types: T) {
       action(types.FETCH_SUCCESS, { data, totalPages, status }),
     fetchFailure: (error: StoreError, status: ListStatus) =>
       action(types.FETCH_FAILURE, { error, status }),
-    loadMoreSuccess: (data: Row[], totalPages: number, status: ListStatus) =>
-      action(types.LOAD_MORE_SUCCESS, { data, totalPages, status }),
-    loadMoreFailure: (error: StoreError, status: ListStatus) =>
-      action(types.LOAD_MORE_FAILURE, { error, status }),
+    loadMoreSuccess: (data: Row[], totalPages: number, status: ListStatus, page?: number) =>
+      action(types.LOAD_MORE_SUCCESS, { data, totalPages, status, ...askedPage(page) }),
+    loadMoreFailure: (error: StoreError, status: ListStatus, page?: number) =>
+      action(types.LOAD_MORE_FAILURE, { error, status, ...askedPage(page) }),
     cleanup: () => action(types.CLEANUP, {} as EmptyPayload),
   };
 }
@@ -94,6 +104,22 @@ export function refreshAnswerCreators<Row, const T extends RefreshAnswerTypes>(t
     refreshFailure: (error: StoreError, status: ListStatus) =>
       action(types.REFRESH_FAILURE, { error, status }),
   };
+}
+
+/**
+ * Whether the tab shows rows that a next page may follow: not while it waits for a first page
+ * or a refresh, not after a failure (until a fetch or refresh), not without rows.
+ */
+export function showsRows(tab: PagedListState<unknown>): boolean {
+  return !tab.error && !tab.loading && !tab.refreshing && (tab.data?.length ?? 0) > 0;
+}
+
+/**
+ * Whether a next page fits the tab as it is now: it follows the rows shown, and it is the page
+ * after the last one held. An answer that names no page is taken as the next one.
+ */
+export function answersNextPage(tab: PagedListState<unknown>, page: number | undefined): boolean {
+  return showsRows(tab) && (page === undefined || page === (tab.page ?? 0) + 1);
 }
 
 // Tab transitions shared by the slices; each returns a new tab record.
@@ -117,7 +143,6 @@ export function appended<Row>(
 ): PagedListState<Row> {
   return {
     data: [...(old.data ?? []), ...data],
-    // A tab whose page was unset (after a failure) now holds its first page.
     page: (old.page ?? 0) + 1,
     totalPages,
     loading: false,
@@ -163,6 +188,7 @@ interface TabPayload<Row> {
   error: StoreError;
   index: number;
   finded: Row;
+  page: number;
 }
 
 export interface StatusListTypes {
@@ -214,7 +240,6 @@ export function statusListReducer<Row>(
         return withTab(state, status, succeeded(payload.data ?? [], payload.totalPages ?? 0));
       case types.FETCH_FAILURE:
       case types.REFRESH_FAILURE:
-      case types.LOAD_MORE_FAILURE:
         return withTab(state, status, failed(payload.error as StoreError));
       case types.REFRESH:
         return withTab(state, status, {
@@ -224,11 +249,17 @@ export function statusListReducer<Row>(
           error: null,
         });
       case types.LOAD_MORE:
-        // The worker drops a next page asked for while the tab's rows are being replaced.
-        if (old.loading || old.refreshing) return state;
+        // Only rows on screen are followed by a next page; the worker starts none otherwise.
+        if (!showsRows(old)) return state;
         return withTab(state, status, { ...old, loading: false, refreshing: false, error: null });
+      // An answer that no longer fits the tab (it failed, is being replaced, or moved on) is
+      // dropped, so no page lands on a failed tab and none is appended twice.
       case types.LOAD_MORE_SUCCESS:
+        if (!answersNextPage(old, payload.page)) return state;
         return withTab(state, status, appended(old, payload.data ?? [], payload.totalPages ?? 0));
+      case types.LOAD_MORE_FAILURE:
+        if (!answersNextPage(old, payload.page)) return state;
+        return withTab(state, status, failed(payload.error as StoreError));
       case types.REMOVE:
         if (behaviour.remove === 'record') {
           return withTab(state, status, withoutRecord(old, payload.finded as Row));

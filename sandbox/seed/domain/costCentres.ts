@@ -16,6 +16,11 @@ export interface SandboxUnit {
   saldo_restante_unidade: number;
   contractId: number | null;
   divisionId: number | null;
+  /**
+   * The level above the unit that its details name: by default its contract, or the client
+   * for a unit without one; or its division; or none at all.
+   */
+  upperLevel?: 'division' | 'none';
   /** The next balance renewal of the unit's vehicles. */
   renewal: { DataRenovacao: string; PeriodoRenovacao: string };
 }
@@ -122,6 +127,7 @@ export function seedCostCentres(): CostCentreData {
         saldo_restante_unidade: 12480,
         contractId: 902,
         divisionId: 801,
+        upperLevel: 'division',
       }),
       unit('5300', 31, 'Secretaria de Saúde', {
         tipo_unidade: 'Secretaria',
@@ -143,6 +149,38 @@ export function seedCostCentres(): CostCentreData {
         local_unidade: 'Vale Verde - SP',
         active: false,
       }),
+      unit('6150', 41, 'SEDE ADMINISTRATIVA', {
+        tipo_unidade: 'MATRIZ',
+        cnpj_unidade: '45.987.321/0001-08',
+        local_unidade: 'Ribeirão Preto - SP',
+        email_unidade: 'frota@valedosol.example',
+        escolha_metodo_unidade: 1,
+        saldo_contratado_unidade: 15000,
+        saldo_restante_unidade: 1234.5,
+        upperLevel: 'none',
+      }),
+      unit('6150', 42, 'Armazém Norte', {
+        tipo_unidade: 'Armazém',
+        local_unidade: 'Sertãozinho - SP',
+        escolha_metodo_unidade: 2,
+        saldo_contratado_unidade: 900,
+        saldo_restante_unidade: 300,
+        upperLevel: 'none',
+      }),
+      unit('6150', 43, 'Frota de Colheita', {
+        tipo_unidade: 'Operacional',
+        local_unidade: 'Ribeirão Preto - SP',
+        saldo_contratado_unidade: 5000,
+        saldo_restante_unidade: 4100,
+      }),
+      unit('6150', 44, 'Entreposto Sul', {
+        tipo_unidade: 'Armazém',
+        local_unidade: 'Jardinópolis - SP',
+        active: false,
+        escolha_metodo_unidade: 1,
+        saldo_contratado_unidade: 2000,
+        saldo_restante_unidade: 0,
+      }),
     ],
     subunits: [
       { unitCode: 11, code: 111, name: 'Operações Capital' },
@@ -154,6 +192,11 @@ export function seedCostCentres(): CostCentreData {
       { unitCode: 31, code: 312, name: 'SAMU' },
       { unitCode: 32, code: 321, name: 'Manutenção de Vias' },
       { unitCode: 33, code: 331, name: 'Transporte Escolar' },
+      { unitCode: 41, code: 411, name: 'Administração' },
+      { unitCode: 42, code: 421, name: 'Recebimento de Grãos' },
+      { unitCode: 43, code: 431, name: 'Colheita Mecanizada' },
+      { unitCode: 43, code: 432, name: 'Transporte Interno' },
+      { unitCode: 44, code: 441, name: 'Expedição' },
     ],
     bases: [
       { subunitCode: 111, id: 1111, name: 'Base Mooca' },

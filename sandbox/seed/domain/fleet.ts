@@ -130,7 +130,7 @@ export interface FleetData {
   nextVehicleCode: number;
 }
 
-const gasoline = (vehicle: number): SandboxVehicleFuel => ({
+export const gasoline = (vehicle: number): SandboxVehicleFuel => ({
   id: vehicle * 10 + 1,
   nome: 'Gasolina comum',
   cod_combustivel: 1,
@@ -156,7 +156,7 @@ const ethanol = (vehicle: number): SandboxVehicleFuel => ({
   capacidade_tanque: 55,
 });
 
-const dieselS10 = (vehicle: number, tank: number): SandboxVehicleFuel => ({
+export const dieselS10 = (vehicle: number, tank: number): SandboxVehicleFuel => ({
   id: vehicle * 10 + 1,
   nome: 'Diesel S10',
   cod_combustivel: 4,
@@ -209,7 +209,7 @@ function record(seed: VehicleSeed): SandboxVehicleRecord {
   };
 }
 
-function vehicle(
+export function vehicle(
   clientCode: string,
   seed: VehicleSeed,
   extra: Partial<Omit<SandboxVehicle, 'clientCode' | 'record'>> = {},
@@ -232,7 +232,7 @@ type DriverSeed = Pick<
 > &
   Partial<SandboxDriver>;
 
-function driver(clientCode: string, seed: DriverSeed): SandboxDriver {
+export function driver(clientCode: string, seed: DriverSeed): SandboxDriver {
   return {
     clientCode,
     dtnasc_condutor: null,

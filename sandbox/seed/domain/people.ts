@@ -1,11 +1,14 @@
 /** The users of each client, their permission flags and the clients' ANP status. */
 
+import { cpfFrom, loginOf, personName } from '../names';
+
 export type UserLevel =
   | 'ADMINISTRADOR'
   | 'ADMINISTRADOR CONSULTA'
   | 'GESTOR UNIDADE'
   | 'GESTOR SUBUNIDADE'
-  | 'GESTOR CONTRATO';
+  | 'GESTOR CONTRATO'
+  | 'GESTOR BASE';
 
 export interface SandboxUser {
   /** Equal to the account id for the users who sign in. */
@@ -21,7 +24,10 @@ export interface SandboxUser {
   email: string | null;
   registration: string | null;
   profileId: number | null;
-  /** Units the user sees; empty means all of the client's. */
+  /**
+   * The cost centres the user looks after, of the user's level (units, sub-units, contracts
+   * or bases; units for a client without levels); empty means all of the client's.
+   */
   unitCodes: number[];
   /** The user's internal code, read by the maintenance screens. */
   internalCode: number;
@@ -111,6 +117,38 @@ function user(fields: Omit<SandboxUser, 'internalCode'> & { internalCode?: numbe
   return { internalCode: 70000 + fields.id, ...fields };
 }
 
+const rosterLevels: UserLevel[] = [
+  'GESTOR UNIDADE',
+  'GESTOR SUBUNIDADE',
+  'ADMINISTRADOR CONSULTA',
+  'GESTOR UNIDADE',
+  'ADMINISTRADOR',
+];
+
+/** Client 6150's other users: enough for two pages in each tab. */
+function cooperativeRoster(): SandboxUser[] {
+  return Array.from({ length: 46 }, (_, n) => {
+    const name = personName(n + 40);
+    const level = rosterLevels[n % rosterLevels.length];
+    const manager = level.startsWith('GESTOR');
+    return user({
+      id: 310 + n,
+      clientCode: '6150',
+      login: loginOf(name, n + 1),
+      name,
+      level,
+      active: n < 24,
+      cpf: n % 9 === 4 ? null : cpfFrom(318_204_000 + n * 131),
+      phone: n % 3 === 0 ? `(16) 3341-${String(2000 + n * 17).slice(-4)}` : null,
+      mobile: `(16) 9${String(81200000 + n * 3719).slice(0, 4)}-${String(1000 + n * 29).slice(-4)}`,
+      email: n % 11 === 7 ? null : `${loginOf(name, n + 1)}@valedosol.example`,
+      registration: String(3000 + n),
+      profileId: manager && n % 2 === 0 ? 11 : null,
+      unitCodes: manager ? [41 + (n % 3)] : [],
+    });
+  });
+}
+
 export function seedPeople(): PeopleData {
   return {
     users: [
@@ -188,7 +226,7 @@ export function seedPeople(): PeopleData {
         email: 'fernanda.costa@horizonte.example',
         registration: '10130',
         profileId: 1,
-        unitCodes: [11],
+        unitCodes: [111],
       }),
       user({
         id: 106,
@@ -235,6 +273,37 @@ export function seedPeople(): PeopleData {
         profileId: null,
         unitCodes: [],
       }),
+      user({
+        id: 301,
+        clientCode: '6150',
+        login: 'gerente',
+        name: 'Luciana Martins',
+        level: 'ADMINISTRADOR',
+        active: true,
+        cpf: '743.618.250-17',
+        phone: '(16) 3341-7000',
+        mobile: '(16) 99702-4410',
+        email: 'luciana.martins@valedosol.example',
+        registration: '3001',
+        profileId: null,
+        unitCodes: [41, 42, 43, 44],
+      }),
+      user({
+        id: 302,
+        clientCode: '6150',
+        login: 'auxiliar',
+        name: 'Rafael Teixeira',
+        level: 'ADMINISTRADOR',
+        active: true,
+        cpf: '512.907.384-32',
+        phone: null,
+        mobile: '(16) 99655-1208',
+        email: 'rafael.teixeira@valedosol.example',
+        registration: '3002',
+        profileId: null,
+        unitCodes: [],
+      }),
+      ...cooperativeRoster(),
     ],
     permissions: {
       101: { ...allOn },
@@ -271,12 +340,23 @@ export function seedPeople(): PeopleData {
         resetSenhaCondutor: true,
         undSaldoAbast: true,
       },
+      // Sees no money values of a budget that still awaits the manager's decision.
+      301: {
+        ...allOn,
+        AdmMaster: false,
+        VisualizarEmpenho: false,
+        PerfilDeUsuario: false,
+        ExibirValoresSubMenusOsAPartirAprovacaoPorPerfil: true,
+      },
+      // May register drivers but not users.
+      302: { ...allOn, AdmMaster: false, CadastrarUsuario: false, HabilitarAberturaDeOS: false },
     },
     anpStatus: { '4021': 1, '5300': 0 },
     profiles: [
       { clientCode: '4021', Id: 1, Nome: 'Gestor operacional' },
       { clientCode: '4021', Id: 2, Nome: 'Gestor de frota' },
       { clientCode: '4021', Id: 3, Nome: 'Aprovador de orçamentos' },
+      { clientCode: '6150', Id: 11, Nome: 'Gestor de armazém' },
     ],
   };
 }

@@ -1,4 +1,5 @@
 /** States, cities, the accredited establishments and the places geocoding knows. */
+import { samplePictures } from './photos';
 
 export interface SandboxPrices {
   gasolina?: string;
@@ -351,6 +352,8 @@ export function seedPlaces(): PlacesData {
         latitude: -23.56,
         longitude: -46.665,
         telefone: '(11) 3061-2100',
+        bandeira: 'Rede Paulista de Oficinas',
+        logo: `data:image/png;base64,${samplePictures.cone}`,
         characteristics: [11, 14],
         brandsServed: [1, 2],
         typeId: 4,
@@ -389,6 +392,8 @@ export function seedPlaces(): PlacesData {
         cityId: 3548500,
         latitude: -23.96,
         longitude: -46.333,
+        // Neither phone nor opening hours on record.
+        horario: null,
         characteristics: [13],
         typeId: 2,
       }),

@@ -5,6 +5,8 @@ import type { SandboxState } from '../../state';
 
 import { cardRoutes } from './domain/cards';
 import { driverRoutes } from './domain/drivers';
+import { historyRoutes } from './domain/history';
+import { mediaRoutes } from './domain/media';
 import { placeRoutes } from './domain/places';
 import { serviceOrderRoutes } from './domain/serviceOrders';
 import { transactionRoutes } from './domain/transactions';
@@ -23,6 +25,8 @@ export function domain(state: SandboxState): Hono<{ Variables: AuthVariables }> 
   unitRoutes(app, state);
   transactionRoutes(app, state);
   serviceOrderRoutes(app, state);
+  mediaRoutes(app, state);
   placeRoutes(app, state);
+  historyRoutes(app, state);
   return app;
 }

@@ -49,18 +49,23 @@ export function recovery(state: SandboxState): Hono {
       return fail(c, 400, ['Endereço de retorno inválido.']);
     }
 
+    // Any user of the client, also one who has never signed in (as the user details send it).
     const account = state.data.accounts.find(
       (a) => a.clientCode === clientCode && a.username === login,
     );
+    const user = state.data.people.users.find(
+      (u) => u.clientCode === clientCode && u.login === login,
+    );
+    const address = account?.email ?? user?.email ?? '';
     // The real service answers 200 with the reason in Errors.
-    if (!account || account.email.toLowerCase() !== email) {
+    if (!address || address.toLowerCase() !== email) {
       return fail(c, 200, ['Usuário ou e-mail não encontrado.']);
     }
 
     const token = randomBytes(16).toString('hex');
     const query = `cod_cliente=${encodeURIComponent(clientCode)}&token=${token}`;
     state.data.resetEmails.push({
-      to: account.email,
+      to: address,
       clientCode,
       login,
       token,
@@ -68,7 +73,7 @@ export function recovery(state: SandboxState): Hono {
       appPath: `/resetpassword?${query}`,
       used: false,
     });
-    return ok(c, true, `Enviamos um e-mail para ${account.email} com as instruções.`);
+    return ok(c, true, `Enviamos um e-mail para ${address} com as instruções.`);
   });
 
   app.post('/api/login/cliente/recuperarSenha', async (c) => {

@@ -8,3 +8,19 @@ export {
   type DependentLookupOptions,
 } from './useDependentLookup';
 export { runInOrder } from './openingLookups';
+export {
+  amountKeystroke,
+  brazilianNumber,
+  checkAmount,
+  decimalNumber,
+  FieldMessages,
+  MONEY_MAX,
+  vehicleYearBounds,
+  wholeNumber,
+  yearNumber,
+  type AmountInput,
+  type FieldInput,
+  type FieldReading,
+  type NumberRule,
+  type RuleFailure,
+} from './fieldRules';

@@ -3,11 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ApplicationType } from '@/config/codes';
-import {
-  AccountHeading,
-  AccountText,
-  AccountWordPage,
-} from '@/pages/DeactivateAccount/AccountWordPage';
+import { AccountHeading, AccountText, AccountWordPage } from '@/features/account/AccountWordPage';
 import type { StackScreenProps } from '@/routes/types';
 import { logout } from '@/services/signedInUserService';
 import { reactivateUser } from '@/services/userService';

@@ -5,13 +5,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { recordingStore } from '@/pages/Vehicles/testHarness';
+import { recordingStore } from '../../../test/vehicleScreenHarness';
 import type { RootStackParamList } from '@/routes/types';
 import type { VehicleFuel, VehicleRecord } from '@/services/types/vehicle';
 import * as service from '@/services/vehicleService';
 
 import AddFuel from '.';
-import { fuelOptions, recordWithFuel, validateFuelTableForm, type FuelForm } from './addFuel';
+import {
+  fuelNumbers,
+  fuelOptions,
+  recordWithFuel,
+  validateFuelTableForm,
+  type FuelForm,
+} from './addFuel';
 
 jest.mock('@/services/vehicleService', () => ({
   getFuels241: jest.fn(),
@@ -114,17 +120,50 @@ describe('the form check', () => {
     expect(validateFuelTableForm(form(fields))).toBe(message);
   });
 
+  it.each([
+    ['untouched fields send 0', { controla_media: true }, { kml_minimo: 0, kml_maximo: 0 }],
+    [
+      'a decimal comma or point',
+      { controla_media: true, kml_minimo: '12,5', kml_maximo: '14.25' },
+      { kml_minimo: 12.5, kml_maximo: 14.25 },
+    ],
+    [
+      'a hidden field still sends what it holds',
+      { capacidade_tanque: '50' },
+      { capacidade_tanque: 50 },
+    ],
+    ['a hidden emptied field sends 0', { capacidade_tanque: '' }, { capacidade_tanque: 0 }],
+  ])('numbers: %s', (_, fields, sent) => {
+    expect(fuelNumbers(form(fields))).toEqual({
+      numbers: expect.objectContaining(sent) as unknown,
+    });
+  });
+
+  it.each([
+    ['AAAAAAAAAAA', 'Digite um número, como 12,5.'],
+    ['-500', 'O valor não pode ser negativo.'],
+    ['<b>9</b>', 'Digite um número, como 12,5.'],
+    ['1000', 'O valor máximo é 999,99.'],
+  ])('a shown average of %j is refused with %j', (text, message) => {
+    expect(fuelNumbers(form({ controla_media: true, kml_maximo: text }))).toEqual({
+      errors: { kml_maximo: message },
+    });
+  });
+
   it('appends the new fuel to a copy and names it the vehicle’s fuel type', () => {
     const record = { cod_veiculo: 1011, Combustivel_Veiculo: [fuel(1, true)] } as VehicleRecord;
     const body = recordWithFuel(record, {
-      ...form({ primary: false, capacidade_tanque: '50' }),
+      ...form({ primary: false }),
+      kml_minimo: 0,
+      kml_maximo: 0,
+      capacidade_tanque: 50,
       fuel: { id: 2, label: 'Álcool', value: 'ALCOOL', category: 1 },
     });
     expect(body.Combustivel_Veiculo).toEqual([
       fuel(1, true),
       {
         ClassificacaoTipoCombustivel: false,
-        capacidade_tanque: '50',
+        capacidade_tanque: 50,
         cod_combustivel: 2,
         cod_veiculo: 1011,
         controla_capacidade: false,
@@ -210,7 +249,7 @@ describe('the screen', () => {
           cod_combustivel: 2,
           nome: 'ALCOOL',
           controla_capacidade: false,
-          capacidade_tanque: '50',
+          capacidade_tanque: 50,
         }),
       ],
     });
@@ -234,6 +273,55 @@ describe('the screen', () => {
     await closed();
     const sent = api.updateVehicleDefault.mock.calls.at(-1)![0];
     expect(sent.Combustivel_Veiculo).toHaveLength(2);
+  });
+
+  it('number fields take digits from an empty start and refuse the rest at the field', async () => {
+    open();
+    await waitFor(() =>
+      expect(screen.getByRole('combobox', { name: 'Combustível' })).toBeEnabled(),
+    );
+    pickAlcohol();
+    fireEvent(screen.getByLabelText('Controle de média'), 'valueChange', true);
+    const low = () => screen.getByLabelText('KM/H por litro min.');
+    // Untouched, the field shows its placeholder, not a real "0" to type after.
+    expect(low().props.value).toBe('');
+    fireEvent.changeText(low(), '12,5');
+    for (const [text, message] of [
+      ['12,5A', 'Digite um número, como 12,5.'],
+      ['-500', 'O valor não pode ser negativo.'],
+      ['<i>1</i>', 'Digite um número, como 12,5.'],
+      ['12,555', 'Use no máximo 2 casas decimais.'],
+      ['99999999', 'O valor máximo é 999,99.'],
+    ]) {
+      fireEvent.changeText(low(), text);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(low().props.value).toBe('12,5');
+    }
+    fireEvent.press(screen.getByText('Inserir'));
+    await closed();
+    expect(api.updateVehicleDefault.mock.calls[0][0].Combustivel_Veiculo?.[1]).toMatchObject({
+      controla_media: true,
+      kml_minimo: 12.5,
+      kml_maximo: 0,
+      capacidade_tanque: 0,
+    });
+  });
+
+  it('three presses queued in one task send one request and close one screen', async () => {
+    open();
+    await waitFor(() =>
+      expect(screen.getByRole('combobox', { name: 'Combustível' })).toBeEnabled(),
+    );
+    pickAlcohol();
+    const insert = screen.getByText('Inserir');
+    act(() => {
+      fireEvent.press(insert);
+      fireEvent.press(insert);
+      fireEvent.press(insert);
+    });
+    await closed();
+    expect(api.updateVehicleDefault).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Detalhes')).toBeTruthy();
   });
 
   it('a vehicle without fuels offers both roles, primary first', async () => {

@@ -1,3 +1,4 @@
+import { decimalNumber, MONEY_MAX, type NumberRule } from '@/components/Form';
 import type { VehicleFuel, VehicleRecord } from '@/services/types/vehicle';
 
 export const FuelCategory = {
@@ -92,13 +93,48 @@ export function validateFuelTableForm(form: FuelForm): string | null {
   return null;
 }
 
+export type NumberField = 'kml_minimo' | 'kml_maximo' | 'capacidade_tanque';
+
+/** What each number field takes: kilometres per litre and litres, with two decimals at most. */
+export const numberRules: Record<NumberField, NumberRule> = {
+  kml_minimo: decimalNumber({ max: 999.99 }),
+  kml_maximo: decimalNumber({ max: 999.99 }),
+  capacidade_tanque: decimalNumber({ max: MONEY_MAX }),
+};
+
+export type FuelNumbers = Record<NumberField, number>;
+export type FieldErrors = Partial<Record<NumberField, string>>;
+
 /**
- * A copy of the record with the new fuel appended; the record itself is left alone. The
- * typed values go as typed, whatever the switches say, and the vehicle's fuel type becomes
- * the new fuel even when it is the secondary one, as the server has it.
+ * The three values as numbers, or the message of each shown field that holds no number. The
+ * untouched 0 is sent as 0; a field hidden by its switch still sends what it holds, and 0 when
+ * that is no number (its mask lets nothing else in).
  */
-export function recordWithFuel(record: VehicleRecord, form: FuelForm & { fuel: CatalogFuel }) {
-  const added = {
+export function fuelNumbers(form: FuelForm): { numbers: FuelNumbers } | { errors: FieldErrors } {
+  const shown: Record<NumberField, boolean> = {
+    kml_minimo: form.controla_media,
+    kml_maximo: form.controla_media,
+    capacidade_tanque: form.controla_capacidade,
+  };
+  const numbers = { kml_minimo: 0, kml_maximo: 0, capacidade_tanque: 0 };
+  const errors: FieldErrors = {};
+  for (const field of Object.keys(numbers) as NumberField[]) {
+    const reading = numberRules[field].read(form[field]);
+    if (reading.ok) numbers[field] = reading.value;
+    else if (shown[field]) errors[field] = reading.message;
+  }
+  return Object.keys(errors).length > 0 ? { errors } : { numbers };
+}
+
+export type FuelToAdd = Omit<FuelForm, NumberField | 'fuel'> & FuelNumbers & { fuel: CatalogFuel };
+
+/**
+ * A copy of the record with the new fuel appended; the record itself is left alone. The three
+ * values go whatever the switches say, and the vehicle's fuel type becomes the new fuel even
+ * when it is the secondary one, as the server has it.
+ */
+export function recordWithFuel(record: VehicleRecord, form: FuelToAdd): VehicleRecord {
+  const added: VehicleFuel = {
     ClassificacaoTipoCombustivel: form.primary,
     capacidade_tanque: form.capacidade_tanque,
     cod_combustivel: form.fuel.id,
@@ -108,7 +144,7 @@ export function recordWithFuel(record: VehicleRecord, form: FuelForm & { fuel: C
     kml_maximo: form.kml_maximo,
     kml_minimo: form.kml_minimo,
     nome: form.fuel.value,
-  } as VehicleFuel;
+  };
   return {
     ...record,
     Combustivel_Veiculo: [...(record.Combustivel_Veiculo ?? []), added],

@@ -13,19 +13,25 @@ import { KeyboardAvoidingView, Platform, Switch, View, type SwitchProps } from '
 import { useSelector } from 'react-redux';
 
 import { Picker } from '@/components/Picker';
+import { useConfirmedSave } from '@/hooks/useConfirmedSave';
 import type { StackScreenProps } from '@/routes/types';
 import { toAppError } from '@/services/errors';
+import type { VehicleRecord } from '@/services/types/vehicle';
 import { getFuels241, getFuelsZenda, updateVehicleDefault } from '@/services/vehicleService';
 import type { RootState } from '@/store';
 import { theme } from '@/theme';
 
 import {
+  fuelNumbers,
   fuelOptions,
+  numberRules,
   recordWithFuel,
   validateFuelTableForm,
   type CatalogFuel,
+  type FieldErrors,
   type FieldValue,
   type FuelForm,
+  type NumberField,
 } from './addFuel';
 import { styles } from './styles';
 
@@ -52,8 +58,19 @@ export default function AddFuel({ navigation, route }: StackScreenProps<'AddFuel
   const [kmlMax, setKmlMax] = useState<FieldValue>(0);
   const [capacityControl, setCapacityControl] = useState(false);
   const [capacity, setCapacity] = useState<FieldValue>(0);
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   // The options load as the screen opens.
   const [loading, setLoading] = useState(!!vehicle);
+  // One press, one request: queued presses find the save under way, and after it the screen
+  // is closing.
+  const save = useConfirmedSave({
+    confirm: null,
+    send: (changed: VehicleRecord) => updateVehicleDefault(changed),
+    success: { message: 'Alterações salvas com sucesso!' },
+    failure: { duration: 4000 },
+    onSaved: () => navigation.goBack(),
+    leavesScreen: true,
+  });
 
   useEffect(() => {
     // Opened without a record (a web address), there is nothing to add a fuel to.
@@ -100,16 +117,11 @@ export default function AddFuel({ navigation, route }: StackScreenProps<'AddFuel
       show({ message: refusal ?? '', type: 'danger', duration: 4000 });
       return;
     }
-    setLoading(true);
-    updateVehicleDefault(recordWithFuel(vehicle, { ...form, fuel: form.fuel }))
-      .then(() => {
-        show({ message: 'Alterações salvas com sucesso!', type: 'success' });
-        navigation.goBack();
-      })
-      .catch((failure: unknown) => {
-        show({ message: messageOf(failure), type: 'danger', duration: 4000 });
-        setLoading(false);
-      });
+    // A value that is no number is refused at its field, before anything is sent.
+    const outcome = fuelNumbers(form);
+    setFieldErrors('errors' in outcome ? outcome.errors : {});
+    if ('errors' in outcome) return;
+    save.request(recordWithFuel(vehicle, { ...form, ...outcome.numbers, fuel: form.fuel }));
   };
 
   const { primary: primaryColor } = theme.colors;
@@ -119,18 +131,32 @@ export default function AddFuel({ navigation, route }: StackScreenProps<'AddFuel
     // The browser's switch has its own colour for an "on" thumb.
     activeThumbColor: '#FFF',
   } as SwitchProps;
-  const numberField = (label: string, value: FieldValue, onChange: (text: string) => void) => (
-    <FormGroup label={label} required>
-      <TextInput
-        accessibilityLabel={label}
-        placeholder="0"
-        keyboardType="numeric"
-        maxLength={11}
-        value={String(value)}
-        onChangeText={onChange}
-      />
-    </FormGroup>
-  );
+  // An untouched field holds the number 0 and shows it as its placeholder, so typed digits
+  // never land beside a real "0".
+  const numberField = (
+    field: NumberField,
+    label: string,
+    value: FieldValue,
+    onChange: (text: string) => void,
+  ) => {
+    const shown = typeof value === 'number' ? '' : value;
+    return (
+      <FormGroup label={label} required error={fieldErrors[field]}>
+        <TextInput
+          accessibilityLabel={label}
+          placeholder="0"
+          keyboardType="decimal-pad"
+          maxLength={11}
+          value={shown}
+          onChangeText={(text) => {
+            const input = numberRules[field].accept(text, shown);
+            setFieldErrors((old) => ({ ...old, [field]: input.message ?? undefined }));
+            if (input.message === null) onChange(input.text);
+          }}
+        />
+      </FormGroup>
+    );
+  };
 
   return (
     <PageWrapper>
@@ -185,8 +211,8 @@ export default function AddFuel({ navigation, route }: StackScreenProps<'AddFuel
           </FormGroup>
           {averageControl ? (
             <>
-              {numberField(KML_MIN, kmlMin, setKmlMin)}
-              {numberField(KML_MAX, kmlMax, setKmlMax)}
+              {numberField('kml_minimo', KML_MIN, kmlMin, setKmlMin)}
+              {numberField('kml_maximo', KML_MAX, kmlMax, setKmlMax)}
             </>
           ) : null}
           <FormGroup label="Controle de capacidade">
@@ -199,10 +225,16 @@ export default function AddFuel({ navigation, route }: StackScreenProps<'AddFuel
               />
             </View>
           </FormGroup>
-          {capacityControl ? numberField(CAPACITY, capacity, setCapacity) : null}
+          {capacityControl
+            ? numberField('capacidade_tanque', CAPACITY, capacity, setCapacity)
+            : null}
         </ScrollablePage>
         <View style={styles.footer}>
-          <Button text="Inserir" loading={loading} onPress={handleOnInsertButtonPress} />
+          <Button
+            text="Inserir"
+            loading={loading || save.busy}
+            onPress={handleOnInsertButtonPress}
+          />
         </View>
       </KeyboardAvoidingView>
     </PageWrapper>

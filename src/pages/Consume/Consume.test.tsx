@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { recordingStore, renderScreen } from '@/pages/Vehicles/testHarness';
+import { recordingStore, renderScreen } from '../../../test/vehicleScreenHarness';
 import type { VehicleConsumeReport } from '@/services/types/vehicle';
 import * as service from '@/services/vehicleService';
 

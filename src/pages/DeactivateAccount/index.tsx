@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ApplicationType } from '@/config/codes';
+import { AccountHeading, AccountText, AccountWordPage } from '@/features/account/AccountWordPage';
 import type { StackScreenProps } from '@/routes/types';
 import { logout } from '@/services/signedInUserService';
 import { deactivateUser } from '@/services/userService';
 import type { RootState } from '@/store';
-
-import { AccountHeading, AccountText, AccountWordPage } from './AccountWordPage';
 
 export const FAILURE_MESSAGE = 'Ocorreu um erro, tente novamente.';
 

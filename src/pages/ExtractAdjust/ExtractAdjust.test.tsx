@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { recordingStore, renderScreen } from '@/pages/Vehicles/testHarness';
+import { recordingStore, renderScreen } from '../../../test/vehicleScreenHarness';
 import type { VehicleExtractReport } from '@/services/types/vehicle';
 import * as service from '@/services/vehicleService';
 import { formatToCurrency } from '@/utils/formatters';

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/routes/types';
 import { AuthApiClient } from '@/services/api/authApiClient';
 import * as authService from '@/services/authService';
 
-import ForgotPassword, { recoveryErrorMessage } from '.';
+import ForgotPassword from '.';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const LoginStub = () => <Text>screen Login</Text>;
@@ -136,16 +136,5 @@ describe('ForgotPassword', () => {
     open();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(screen.getByText('screen Login')).toBeTruthy();
-  });
-});
-
-describe('recoveryErrorMessage', () => {
-  it.each([
-    [{ message: 'Erro na conexão com a internet' }, 'Erro na conexão com a internet'],
-    [{ message: 'x', response: { data: { Errors: ['Primeiro', 'Segundo'] } } }, 'Primeiro'],
-    [{ message: 'Request failed', response: { data: { Message: 'nada' } } }, 'Request failed'],
-    [null, 'Erro desconhecido'],
-  ])('%j gives %s', (error, text) => {
-    expect(recoveryErrorMessage(error)).toBe(text);
   });
 });

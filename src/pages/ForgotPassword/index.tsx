@@ -3,24 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { recoveryErrorMessage } from '@/features/account/recoveryErrorMessage';
 import type { StackScreenProps } from '@/routes/types';
 import { sendResetPasswordEmail } from '@/services/authService';
-import { firstError, ValidationError } from '@/services/errors';
+import { ValidationError } from '@/services/errors';
 
 import { styles } from './styles';
-
-/**
- * The toast text of a failed recovery request: the answer's first `Errors`
- * entry when it has one, else the failure's own message.
- */
-export function recoveryErrorMessage(error: unknown): string {
-  if (!error || typeof error !== 'object') return 'Erro desconhecido';
-  const answer = (error as { response?: { data?: unknown } }).response;
-  const fromAnswer = firstError(answer?.data);
-  if (fromAnswer) return fromAnswer;
-  const { message } = error as { message?: unknown };
-  return typeof message === 'string' && message ? message : 'Erro desconhecido';
-}
 
 interface FieldErrors {
   clientID?: string;

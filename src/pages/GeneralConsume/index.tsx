@@ -18,11 +18,15 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Picker } from '@/components/Picker';
+import {
+  checkPeriod,
+  ConsumeKind,
+  getConsumeType,
+  unitKindLabel,
+} from '@/features/consumeReports/checks';
 import type { RootStackParamList } from '@/routes/types';
 import type { RootState } from '@/store';
 import { theme } from '@/theme';
-
-import { checkPeriod, ConsumeKind, getConsumeType, unitKindLabel } from './checks';
 
 interface KindItem {
   value: number;

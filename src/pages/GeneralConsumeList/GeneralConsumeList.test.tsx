@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getGeneralConsumeUnitList } from '@/services/unitService';
 import { getGeneralConsumeVehicleList } from '@/services/vehicleService';
 
-import { deferred, opened, renderScreen, settle } from '../Supplies/screenHarness';
+import { deferred, opened, renderScreen, settle } from '../../../test/screenHarness';
 import { searchRows } from './search';
 
 import GeneralConsumeList from '.';

@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import * as signedInUser from '@/app/signedInUser';
 import type { RootStackParamList } from '@/routes/types';
 import * as authService from '@/services/authService';
 import * as signedInUserService from '@/services/signedInUserService';
@@ -47,7 +48,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   authenticate = jest.spyOn(authService, 'authenticate').mockResolvedValue('token');
   storeUser = jest.spyOn(signedInUserService, 'storeUser').mockResolvedValue();
-  jest.spyOn(signedInUserService, 'loadStoredUser').mockResolvedValue();
+  jest.spyOn(signedInUser, 'loadStoredUser').mockResolvedValue();
 });
 afterEach(() => jest.restoreAllMocks());
 

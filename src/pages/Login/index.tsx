@@ -30,7 +30,7 @@ const REQUIRED = 'Este campo é obrigatório';
 export const CLIENT_CODE_DIGITS = 'Informe apenas números no código do cliente.';
 
 // The sign-in's HTTP code is not needed to draw the landing: fetched once the page settles.
-const loadSignIn = () => import('@/services/signIn');
+const loadSignIn = () => import('@/app/signIn');
 
 /** The client code as it is stored and sent: without surrounding spaces. */
 export function cleanClientCode(typed: string): string {

@@ -12,7 +12,7 @@ import {
   row,
   settle,
   shownToast,
-} from '../Supplies/screenHarness';
+} from '../../../test/screenHarness';
 
 import Products from '.';
 

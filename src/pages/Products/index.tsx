@@ -8,6 +8,7 @@ import {
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { StatusListBody, useStatusTabs } from '@/components/StatusList';
 import { TabView } from '@/components/TabView';
 import {
   awaitsRelease,
@@ -15,16 +16,16 @@ import {
   messageOf,
   useRowRelease,
   type ReleaseFlow,
-} from '@/pages/Supplies/release';
-import { PAGE_SIZE, statusTabs, useStatusTabs } from '@/pages/Supplies/statusTabs';
-import { StatusRow, StatusTabScene, type RowRelease } from '@/pages/Supplies/StatusTabScene';
-import { supplyPlace } from '@/pages/Supplies/SupplyRow';
-import { listTabBody } from '@/pages/Supplies/tabBody';
-import { TransactionRow, wholeQuantity } from '@/pages/Supplies/TransactionRow';
+} from '@/features/supplies/release';
+import { getProductsSectionedData } from '@/features/supplies/sections';
+import { statusTabs, transactionKey } from '@/features/supplies/statusTabs';
+import { StatusRow, type RowRelease } from '@/features/supplies/StatusRow';
+import { supplyPlace } from '@/features/supplies/SupplyRow';
+import { TransactionRow, wholeQuantity } from '@/features/supplies/TransactionRow';
 import { releaseProduct } from '@/services/productService';
 import type { RefuellingRow } from '@/services/types/supply';
 import type { RootState } from '@/store';
-import type { ListStatus } from '@/store/pagedList';
+import { PAGE_SIZE, type ListStatus } from '@/store/pagedList';
 import { Creators } from '@/store/slices/products';
 import { theme } from '@/theme';
 
@@ -53,7 +54,7 @@ export default function Products() {
   const tabs = useSelector((state: RootState) => state.products);
   const permissions = useSelector((state: RootState) => state.user.permissions);
   const units = useSelector((state: RootState) => state.user.units);
-  const { index, onIndexChange } = useStatusTabs((status) =>
+  const { index, onIndexChange } = useStatusTabs(statusTabs, (status) =>
     dispatch(Creators.fetch(status, PAGE_SIZE, units)),
   );
 
@@ -71,10 +72,12 @@ export default function Products() {
   const renderScene = (status: ListStatus) => {
     const tab = tabs[status];
     return (
-      <StatusTabScene
+      <StatusListBody
         tab={tab}
-        body={listTabBody(tab)}
         emptyText={EMPTY_TEXT}
+        sayEmpty
+        keyOf={transactionKey}
+        sectionsOf={getProductsSectionedData}
         renderRow={(row) => (
           <StatusRow status={status} row={row} release={release}>
             <TransactionRow

@@ -2,7 +2,7 @@ import { Button, FormGroup, NavBar, PageWrapper, ScrollablePage, TextInput, useT
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { recoveryErrorMessage } from '@/pages/ForgotPassword';
+import { recoveryErrorMessage } from '@/features/account/recoveryErrorMessage';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import type { StackScreenProps } from '@/routes/types';
 import { resetPassword } from '@/services/authService';

@@ -12,7 +12,7 @@ import {
   row,
   settle,
   shownToast,
-} from './screenHarness';
+} from '../../../test/screenHarness';
 
 import Supply from '.';
 

@@ -9,19 +9,18 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { StatusListBody, useStatusTabs } from '@/components/StatusList';
 import { TabView } from '@/components/TabView';
+import { messageOf, useRowRelease, type ReleaseFlow } from '@/features/supplies/release';
+import { getSuppliesSectionedData } from '@/features/supplies/sections';
+import { statusTabs, transactionKey } from '@/features/supplies/statusTabs';
+import { supplyPlace, supplyRelease, SupplyRow } from '@/features/supplies/SupplyRow';
 import type { RootStackParamList } from '@/routes/types';
 import { releaseSupply } from '@/services/supplyService';
 import type { RootState } from '@/store';
-import type { ListStatus } from '@/store/pagedList';
+import { PAGE_SIZE, type ListStatus } from '@/store/pagedList';
 import { Creators } from '@/store/slices/supply';
 import { theme } from '@/theme';
-
-import { messageOf, useRowRelease, type ReleaseFlow } from './release';
-import { PAGE_SIZE, statusTabs, useStatusTabs } from './statusTabs';
-import { StatusTabScene } from './StatusTabScene';
-import { supplyPlace, supplyRelease, SupplyRow } from './SupplyRow';
-import { listTabBody } from './tabBody';
 
 const EMPTY_TEXT = 'Nenhum abastecimento encontrado';
 
@@ -41,7 +40,7 @@ export default function Supply() {
   const tabs = useSelector((state: RootState) => state.supply);
   const permissions = useSelector((state: RootState) => state.user.permissions);
   const units = useSelector((state: RootState) => state.user.units);
-  const { index, onIndexChange } = useStatusTabs((status) =>
+  const { index, onIndexChange } = useStatusTabs(statusTabs, (status) =>
     dispatch(Creators.fetch(status, PAGE_SIZE)),
   );
 
@@ -56,10 +55,12 @@ export default function Supply() {
   const renderScene = (status: ListStatus) => {
     const tab = tabs[status];
     return (
-      <StatusTabScene
+      <StatusListBody
         tab={tab}
-        body={listTabBody(tab)}
         emptyText={EMPTY_TEXT}
+        sayEmpty
+        keyOf={transactionKey}
+        sectionsOf={getSuppliesSectionedData}
         renderRow={(row) => (
           <SupplyRow
             status={status}

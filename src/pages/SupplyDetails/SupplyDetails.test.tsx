@@ -4,7 +4,7 @@ import { getSupplyDetails, releaseSupply, updateKm } from '@/services/supplyServ
 import type { RefuellingDetail } from '@/services/types/supply';
 import type { PermissionsRecord } from '@/store/slices/user';
 
-import { catchAlerts, renderScreen, settle, shownToast } from '../Supplies/screenHarness';
+import { catchAlerts, renderScreen, settle, shownToast } from '../../../test/screenHarness';
 import { headerAmount, quantityText, unitPrice } from './values';
 
 import SupplyDetails from '.';
@@ -129,6 +129,20 @@ describe('the refuelling details', () => {
   });
 });
 
+describe('an answer the screen cannot show', () => {
+  it.each([
+    ['no record', null],
+    ['a record without its key', { ...record, cod_abastecimento: undefined }],
+  ])('%s fails as unknown, with the bar and its way back', async (_, answer) => {
+    details.mockResolvedValue(answer as unknown as RefuellingDetail);
+    renderScreen('SupplyDetails', SupplyDetails, { params: { refuelId: 9002, allowRefuel: true } });
+    await settle();
+    expect(shownToast()).toEqual(['danger', 1500, 'Erro desconhecido']);
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
+    expect(screen.queryByText('Dados do abastecimento')).toBeNull();
+  });
+});
+
 describe('the odometer correction', () => {
   it('is enabled once typed, asks, sends the text and reports', async () => {
     const alerts = catchAlerts();
@@ -195,6 +209,19 @@ describe('the release from the options sheet', () => {
     expect(shownToast()).toEqual(toast);
     expect(screen.getByText('Liberar')).toBeTruthy();
   });
+});
+
+test('"OK" pressed three times releases once', async () => {
+  const alerts = catchAlerts();
+  release.mockResolvedValue(true);
+  await open({ absLiberar: true });
+  fireEvent.press(options()!);
+  fireEvent.press(screen.getByText('Liberar'));
+  await alerts.press('OK');
+  await alerts.press('OK');
+  await alerts.press('OK');
+  await settle();
+  expect(release).toHaveBeenCalledTimes(1);
 });
 
 describe('values of the details', () => {

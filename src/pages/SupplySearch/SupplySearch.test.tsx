@@ -11,7 +11,7 @@ import {
   row,
   settle,
   shownToast,
-} from '../Supplies/screenHarness';
+} from '../../../test/screenHarness';
 
 import SupplySearch from '.';
 

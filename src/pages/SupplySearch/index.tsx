@@ -3,20 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { SearchHeader } from '@/components/SearchHeader';
+import { StatusListBody, TabIndex } from '@/components/StatusList';
 import { TabView } from '@/components/TabView';
-import { RETRY_MESSAGE, useRowRelease, type ReleaseFlow } from '@/pages/Supplies/release';
-import { PAGE_SIZE, statusTabs, TabIndex } from '@/pages/Supplies/statusTabs';
-import { StatusTabScene } from '@/pages/Supplies/StatusTabScene';
-import { supplyRelease, SupplyRow } from '@/pages/Supplies/SupplyRow';
-import { searchTabBody } from '@/pages/Supplies/tabBody';
+import { RETRY_MESSAGE, useRowRelease, type ReleaseFlow } from '@/features/supplies/release';
+import { getSuppliesSectionedData } from '@/features/supplies/sections';
+import { statusTabs, transactionKey } from '@/features/supplies/statusTabs';
+import { supplyRelease, SupplyRow } from '@/features/supplies/SupplyRow';
+import { useSettledValue } from '@/hooks/useSettledValue';
 import { releaseSupply, type SupplyFilterKey } from '@/services/supplyService';
 import type { RefuellingRow } from '@/services/types/supply';
 import type { RootState } from '@/store';
-import type { ListStatus } from '@/store/pagedList';
+import { PAGE_SIZE, type ListStatus } from '@/store/pagedList';
 import { Creators } from '@/store/slices/filteredSupplies';
 import { capitalize } from '@/utils/formatters';
-
-import { useSettledValue } from './useSettledValue';
 
 export const supplySearchFilters = [
   { text: 'Placa', field: 'PlacaVeiculo' },
@@ -107,10 +106,13 @@ export default function SupplySearch() {
   const clientLevels = !!permissions?.ClienteNiveis;
 
   const renderScene = (status: ListStatus) => (
-    <StatusTabScene
+    <StatusListBody
       tab={tabs[status]}
-      body={searchTabBody(tabs[status], searched)}
+      idle={!searched}
       emptyText={EMPTY_TEXT}
+      sayEmpty
+      keyOf={transactionKey}
+      sectionsOf={getSuppliesSectionedData}
       renderRow={(row) => (
         <SupplyRow
           status={status}

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { UnitConsumeDetail } from '@/services/types/unit';
 import { getUnitConsumeDetails } from '@/services/unitService';
 
-import { opened, renderScreen, settle } from '../Supplies/screenHarness';
+import { opened, renderScreen, settle } from '../../../test/screenHarness';
 import UnitConsume, { summaryLines, wordInitials } from '.';
 
 jest.mock('@/services/unitService', () => ({ getUnitConsumeDetails: jest.fn() }));

@@ -7,7 +7,7 @@ import { Loading } from '@/components/Loading';
 import { MiniSquare } from '@/components/MiniSquare';
 import { PagedList } from '@/components/PagedList';
 import { RegularBold, SubDescription } from '@/components/Texts';
-import { useReportLoad } from '@/pages/GeneralConsume/useReportLoad';
+import { useReportLoad } from '@/features/consumeReports/useReportLoad';
 import type { StackScreenProps } from '@/routes/types';
 import type { UnitConsumeDetail } from '@/services/types/unit';
 import { getUnitConsumeDetails } from '@/services/unitService';

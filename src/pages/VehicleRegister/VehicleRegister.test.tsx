@@ -20,7 +20,7 @@ import {
   press,
   type,
   type RegistrationSetup,
-} from './registrationHarness';
+} from '../../../test/vehicleRegistrationHarness';
 
 import VehicleRegister from '.';
 import { plainRegistrationKeys } from '../../../test/vehicleRegistrationKeys';
@@ -187,6 +187,50 @@ describe('VehicleRegister', () => {
     expect(field('Tempo entre abastecimento (em minutos)').props.value).toBe('30');
     fireEvent.press(screen.getByText('Voltar'));
     expect(field('Placa').props.value).toBe('ABC1D23');
+  });
+
+  it.each([
+    ['letters', 'AAAA', '', 'Digite apenas números.'],
+    ['a minus sign', '-202', '', 'Digite apenas números.'],
+    ['markup', '<b>', '', 'Digite apenas números.'],
+  ])('a year field refuses %s as they are typed', async (_, text, shown, message) => {
+    await open();
+    type('Ano fabricação', text);
+    expect(field('Ano fabricação').props.value).toBe(shown);
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it.each([
+    ['999', 'Informe o ano com quatro dígitos.'],
+    ['1850', `Informe um ano entre 1900 e ${new Date().getFullYear() + 1}.`],
+    ['2999', `Informe um ano entre 1900 e ${new Date().getFullYear() + 1}.`],
+  ])('a model year %j keeps the page, saying %j under it', async (year, message) => {
+    await open();
+    await fillVehicleData();
+    type('Ano modelo', year);
+    await press('Prosseguir');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Parametrizações')).toBeNull();
+    type('Ano modelo', '2025');
+    await press('Prosseguir');
+    expect(screen.getByText('Parametrizações')).toBeTruthy();
+  });
+
+  it.each([
+    ['a pasted 20-digit balance', '999999999999999999.99', 'O valor máximo é 99.999,99.'],
+    ['a minus sign', 'R$ -500', 'O valor não pode ser negativo.'],
+    ['letters', 'R$ AAAA', 'Digite apenas números.'],
+  ])('a balance refuses %s and keeps its amount', async (_, text, message) => {
+    await open();
+    await fillVehicleData();
+    await press('Prosseguir');
+    type('Saldo contratado abastecimento', 'R$ 0,005');
+    type('Saldo contratado abastecimento', text);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(field('Saldo contratado abastecimento').props.value).toBe('R$ 0,05');
+    type('Saldo contratado abastecimento', 'R$ 0,051');
+    expect(screen.queryByText(message)).toBeNull();
+    expect(field('Saldo contratado abastecimento').props.value).toBe('R$ 0,51');
   });
 
   it('clears the model of another brand, locks it for a brand without models, and drops a late answer', async () => {

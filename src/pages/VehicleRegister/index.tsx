@@ -1,10 +1,14 @@
 import { firstMissing, useDependentLookup } from '@/components/Form';
 import { getSubunitsSelectData, getUnits } from '@/services/unitService';
 
-import { PickerField } from './PickerField';
-import { RegistrationScreen, useOpeningList, useOpeningLookups } from './RegistrationScreen';
-import { toPickerItems } from './rules';
-import { useVehicleRegistration } from './useVehicleRegistration';
+import { PickerField } from '@/features/vehicleRegistration/PickerField';
+import {
+  RegistrationScreen,
+  useOpeningList,
+  useOpeningLookups,
+} from '@/features/vehicleRegistration/RegistrationScreen';
+import { toPickerItems } from '@/features/vehicleRegistration/rules';
+import { useVehicleRegistration } from '@/features/vehicleRegistration/useVehicleRegistration';
 
 /** The registration of a vehicle for a client whose cost centre is a unit and a sub-unit. */
 export default function VehicleRegister() {

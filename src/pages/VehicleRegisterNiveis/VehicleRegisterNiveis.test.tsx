@@ -4,6 +4,8 @@ import { MainApiClient } from '@/services/api/mainApiClient';
 import { ApiError } from '@/services/errors';
 import * as units from '@/services/unitService';
 import * as vehicles from '@/services/vehicleService';
+import type { PermissionsRecord } from '@/store/slices/user';
+
 import {
   chooseAndWait,
   deferred,
@@ -15,8 +17,7 @@ import {
   picker,
   press,
   type,
-} from '@/pages/VehicleRegister/registrationHarness';
-import type { PermissionsRecord } from '@/store/slices/user';
+} from '../../../test/vehicleRegistrationHarness';
 
 import VehicleRegisterNiveis from '.';
 

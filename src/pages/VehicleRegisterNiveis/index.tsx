@@ -1,14 +1,14 @@
 import { useSelector } from 'react-redux';
 
 import { firstMissing, holdsValue, useDependentLookup } from '@/components/Form';
-import { PickerField } from '@/pages/VehicleRegister/PickerField';
+import { PickerField } from '@/features/vehicleRegistration/PickerField';
 import {
   RegistrationScreen,
   useOpeningList,
   useOpeningLookups,
-} from '@/pages/VehicleRegister/RegistrationScreen';
-import { toPickerItems, type PickerItem } from '@/pages/VehicleRegister/rules';
-import { useVehicleRegistration } from '@/pages/VehicleRegister/useVehicleRegistration';
+} from '@/features/vehicleRegistration/RegistrationScreen';
+import { toPickerItems, type PickerItem } from '@/features/vehicleRegistration/rules';
+import { useVehicleRegistration } from '@/features/vehicleRegistration/useVehicleRegistration';
 import {
   getAgencyContractsNiveis,
   getBaseNiveis,

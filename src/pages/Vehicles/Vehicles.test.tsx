@@ -5,7 +5,7 @@ import type { ResumedVehicle } from '@/services/types/vehicle';
 import type { PermissionsRecord } from '@/store/slices/user';
 import { Creators, Types } from '@/store/slices/vehicles';
 
-import { recordingStore, renderScreen, type UserFlags } from './testHarness';
+import { recordingStore, renderScreen, type UserFlags } from '../../../test/vehicleScreenHarness';
 
 import Vehicles from '.';
 

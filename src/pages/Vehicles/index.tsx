@@ -1,19 +1,20 @@
-import { NavBar, PageWrapper, RefreshControl } from '@kit';
+import { NavBar, PageWrapper } from '@kit';
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FloatingActionButton } from '@/components/FloatingActionButton';
+import { StatusListBody, useStatusTabs } from '@/components/StatusList';
 import { TabView } from '@/components/TabView';
+import { vehicleRows } from '@/features/vehicles/VehicleRow';
+import { emptyTexts, vehicleKey, vehicleTabs } from '@/features/vehicles/vehicleTabs';
 import type { MenuScreenProps } from '@/routes/types';
 import type { ResumedVehicle } from '@/services/types/vehicle';
 import type { RootState } from '@/store';
-import type { ListStatus } from '@/store/pagedList';
+import { PAGE_SIZE, type ListStatus } from '@/store/pagedList';
 import { Creators } from '@/store/slices/vehicles';
 import { theme } from '@/theme';
-
-import { PAGE_SIZE, VehicleTabBody, vehicleTabs } from './VehicleTabBody';
 
 /** The fleet's vehicles in two tabs, active and inactive, page by page. */
 export default function Vehicles() {
@@ -22,31 +23,25 @@ export default function Vehicles() {
   const vehicles = useSelector((state: RootState) => state.vehicles);
   const user = useSelector((state: RootState) => state.user);
   const { units, permissions, isUserRefueling, isUserMaintenance } = user;
-  const [index, setIndex] = useState(0);
   const { primary } = theme.colors;
 
-  const shown = useRef(false);
+  // A first load of each tab the first time it shows, and "Ativos" again on every focus.
+  const { index, onIndexChange } = useStatusTabs(vehicleTabs, (status) =>
+    dispatch(Creators.fetch(status, PAGE_SIZE, units)),
+  );
   useFocusEffect(
     useCallback(() => {
-      if (!shown.current) {
-        shown.current = true;
-        dispatch(Creators.fetch('active', PAGE_SIZE, units));
-      }
       dispatch(Creators.refresh('active', PAGE_SIZE, units));
     }, [dispatch, units]),
   );
 
-  const inactiveVisited = useRef(false);
-  const changeTab = (next: number) => {
-    if (vehicleTabs[next]?.key === 'inactive' && !inactiveVisited.current) {
-      inactiveVisited.current = true;
-      dispatch(Creators.fetch('inactive', PAGE_SIZE, units));
-    }
-    setIndex(next);
-  };
-
   const openVehicle = (vehicle: ResumedVehicle) =>
     navigation.navigate('VehiclesDetails', { id: vehicle.id });
+  const renderVehicle = vehicleRows({
+    showFuel: isUserRefueling,
+    showMaintenance: isUserMaintenance,
+    onPress: openVehicle,
+  });
 
   const canRegister =
     permissions?.ModuloDeCadastroAplicativoFrotas === true &&
@@ -77,23 +72,19 @@ export default function Vehicles() {
       <TabView<ListStatus>
         routes={vehicleTabs}
         index={index}
-        onIndexChange={changeTab}
+        onIndexChange={onIndexChange}
         renderScene={(status) => (
-          <VehicleTabBody
-            status={status}
+          <StatusListBody<ResumedVehicle>
             tab={vehicles[status]}
-            showFuel={isUserRefueling}
-            showMaintenance={isUserMaintenance}
-            onPressRow={openVehicle}
+            emptyText={emptyTexts[status]}
+            keyOf={vehicleKey}
+            renderRow={renderVehicle}
             onLoadMore={(page) => dispatch(Creators.loadMore(status, page, PAGE_SIZE, units))}
-            refreshControl={
-              <RefreshControl
-                refreshing={vehicles[status].refreshing === true}
-                onRefresh={() => dispatch(Creators.refresh(status, PAGE_SIZE, units))}
-                colors={[primary]}
-                tintColor={primary}
-              />
-            }
+            pull={{
+              refreshing: vehicles[status].refreshing === true,
+              onRefresh: () => dispatch(Creators.refresh(status, PAGE_SIZE, units)),
+            }}
+            floatingButton={canRegister}
           />
         )}
       />

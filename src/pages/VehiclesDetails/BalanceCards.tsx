@@ -1,10 +1,15 @@
 import { Button, Card, Description, FormGroup, TextInput } from '@kit';
 import { StyleSheet, View } from 'react-native';
 
+import { checkAmount } from '@/components/Form';
 import { IconBadge } from '@/components/IconBadge';
 import { Picker } from '@/components/Picker';
+import { BalanceKind } from '@/config/balanceKinds';
 import { BalanceControlType, type BalanceControlTypeCode } from '@/config/codes';
-import type { BalanceRestriction } from '@/services/types/vehicle';
+import { useConfirmedSave } from '@/hooks/useConfirmedSave';
+import { useSyncedState } from '@/hooks/useSyncedState';
+import type { BalanceRestriction, VehicleRecord } from '@/services/types/vehicle';
+import { updateVehicle } from '@/services/vehicleService';
 import { capitalize } from '@/utils/formatters';
 
 import { InputCurrency } from './InputCurrency';
@@ -17,6 +22,9 @@ export interface BalanceValues {
   left: number | null;
   right: number | null;
 }
+
+type Side = 'left' | 'right';
+type FieldErrors = Partial<Record<Side, string>>;
 
 interface ControlOption {
   id: BalanceControlTypeCode;
@@ -33,26 +41,74 @@ const maintenanceControls: ControlOption[] = [
   { id: 1, label: 'Valor' },
 ];
 
+type BalanceCardKind = 'fuel' | 'maintenance';
+
+/** The card's control type and amounts as the record holds them. */
+export function balanceOf(record: VehicleRecord, kind: BalanceCardKind): BalanceValues {
+  return kind === 'fuel'
+    ? {
+        controlType: record.controle_tipo_veiculo ?? null,
+        left: record.saldo_contratado_veiculo,
+        right: record.saldo_restante_veiculo,
+      }
+    : {
+        controlType: record.controle_tipo_veiculo_manut ?? null,
+        left: record.saldo_contratado_manut_veiculo,
+        right: record.saldo_restante_manut_veiculo,
+      };
+}
+
+const limited = (controlType: BalanceControlTypeCode | null) =>
+  controlType !== null && controlType !== BalanceControlType.ILIMITADO;
+
+/** The message of each amount that cannot be sent; none while the balance is unlimited. */
+export function amountErrors(values: BalanceValues): FieldErrors {
+  if (!limited(values.controlType)) return {};
+  const errors: FieldErrors = {};
+  for (const side of ['left', 'right'] as const) {
+    const reading = checkAmount(values[side]);
+    if (!reading.ok) errors[side] = reading.message;
+  }
+  return errors;
+}
+
 export interface BalanceCardProps {
-  kind: 'fuel' | 'maintenance';
-  values: BalanceValues;
-  onChange: (values: BalanceValues) => void;
+  kind: BalanceCardKind;
+  record: VehicleRecord;
   editable: boolean;
   managedElsewhere: boolean;
   hideUnlimited: boolean;
-  onSave: () => void;
+  /** After a saved balance: the screen goes to the vehicle list. */
+  onSaved: () => void;
 }
 
 /** "Controle de saldo": the control type and, unless unlimited, the two amounts. */
 export function BalanceCard({
   kind,
-  values,
-  onChange,
+  record,
   editable,
   managedElsewhere,
   hideUnlimited,
-  onSave,
+  onSaved,
 }: BalanceCardProps) {
+  // Picks and typed amounts last until the next record replaces them.
+  const [values, setValues] = useSyncedState(record, (held) => balanceOf(held, kind));
+  const [errors, setErrors] = useSyncedState<VehicleRecord, FieldErrors>(record, () => ({}));
+  const save = useConfirmedSave({
+    confirm: { title: 'Confirmar', message: 'Deseja confirmar as alterações?' },
+    send: (sent: BalanceValues) =>
+      updateVehicle(record, {
+        contractedBalance: sent.left,
+        remainingBalance: sent.right,
+        controlType: sent.controlType,
+        fuelType: kind === 'fuel' ? BalanceKind.ABASTECIMENTO : BalanceKind.MANUTENCAO,
+      }),
+    success: { message: 'Alterações salvas com sucesso!', duration: 1500 },
+    failure: { duration: 4000 },
+    onSaved,
+    leavesScreen: true,
+  });
+
   const fuel = kind === 'fuel';
   const options = fuel
     ? fuelControls
@@ -66,6 +122,31 @@ export function BalanceCard({
   const prefix = fuel && !byValue ? 'Lts' : 'R$';
   const title = fuel ? 'Controle de saldo - Abastecimento' : 'Controle de saldo - Manutenção';
 
+  const amountField = (side: Side, label: string) => (
+    <View style={styles.amount}>
+      <FormGroup label={label} error={errors[side]}>
+        <InputCurrency
+          accessibilityLabel={label}
+          prefix={prefix}
+          value={values[side]}
+          disabled={!editable}
+          onChangeValue={(amount) => {
+            setValues((old) => ({ ...old, [side]: amount }));
+            setErrors((old) => ({ ...old, [side]: undefined }));
+          }}
+          onRefuse={(message) => setErrors((old) => ({ ...old, [side]: message }))}
+        />
+      </FormGroup>
+    </View>
+  );
+
+  const requestSave = () => {
+    // An emptied amount is refused at its field before anything is asked or sent.
+    const refused = amountErrors(values);
+    setErrors(refused);
+    if (!refused.left && !refused.right) save.request(values);
+  };
+
   return (
     <Card title={title} icon="coins" mode="shadowed">
       <FormGroup label="Controle">
@@ -77,7 +158,10 @@ export function BalanceCard({
           valueExtractor={(option) => option.id}
           selectedValue={values.controlType}
           disabled={!editable}
-          onValueChange={(id) => onChange({ ...values, controlType: id as BalanceControlTypeCode })}
+          onValueChange={(id) => {
+            setValues((old) => ({ ...old, controlType: id as BalanceControlTypeCode }));
+            setErrors({});
+          }}
         />
       </FormGroup>
       {managedElsewhere ? (
@@ -88,35 +172,20 @@ export function BalanceCard({
           </Description>
         </View>
       ) : null}
-      {values.controlType !== null && values.controlType !== BalanceControlType.ILIMITADO ? (
+      {limited(values.controlType) ? (
         <View style={styles.amounts}>
-          <View style={styles.amount}>
-            <FormGroup label={leftLabel}>
-              <InputCurrency
-                accessibilityLabel={leftLabel}
-                prefix={prefix}
-                value={values.left}
-                disabled={!editable}
-                onChangeValue={(left) => onChange({ ...values, left })}
-              />
-            </FormGroup>
-          </View>
+          {amountField('left', leftLabel)}
           <View style={styles.gap} />
-          <View style={styles.amount}>
-            <FormGroup label={rightLabel}>
-              <InputCurrency
-                accessibilityLabel={rightLabel}
-                prefix={prefix}
-                value={values.right}
-                disabled={!editable}
-                onChangeValue={(right) => onChange({ ...values, right })}
-              />
-            </FormGroup>
-          </View>
+          {amountField('right', rightLabel)}
         </View>
       ) : null}
       {editable ? (
-        <Button text="Salvar saldo" onPress={onSave} containerStyle={styles.button} />
+        <Button
+          text="Salvar saldo"
+          loading={save.busy}
+          onPress={requestSave}
+          containerStyle={styles.button}
+        />
       ) : null}
     </Card>
   );

@@ -1,22 +1,49 @@
-import { Button, Card, Description, FormGroup, IconButton, Medium, Tag, TextInput } from '@kit';
+import {
+  Button,
+  Card,
+  Description,
+  FormGroup,
+  IconButton,
+  Medium,
+  Tag,
+  TextInput,
+  useToast,
+} from '@kit';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { wholeNumber } from '@/components/Form';
 import { Picker } from '@/components/Picker';
-import type { VehicleFuel } from '@/services/types/vehicle';
+import { useConfirmedSave } from '@/hooks/useConfirmedSave';
+import { useSyncedState } from '@/hooks/useSyncedState';
+import type { VehicleFuel, VehicleRecord } from '@/services/types/vehicle';
+import { updateVehicleDefault } from '@/services/vehicleService';
 import { theme } from '@/theme';
 import { capitalize, removeLeftZero } from '@/utils/formatters';
 
-import { FLEX, maxVehicleFuels, primaryFuels, type FuelChoice, type FuelOption } from './fuels';
+import {
+  choiceOf,
+  FLEX,
+  fuelChange,
+  maxVehicleFuels,
+  primaryFuels,
+  type FuelChoice,
+  type FuelOption,
+} from './fuels';
 
-export interface FuelPickerProps {
+const limitRule = wholeNumber();
+
+interface FuelPickerProps {
   offered: readonly FuelOption[];
   choice: FuelChoice;
   onChange: (choice: FuelChoice) => void;
   canChange: boolean;
+  saving: boolean;
   onSave: () => void;
 }
 
-function FuelPicker({ offered, choice, onChange, canChange, onSave }: FuelPickerProps) {
+function FuelPicker({ offered, choice, onChange, canChange, saving, onSave }: FuelPickerProps) {
+  const [limitError, setLimitError] = useState<string | null>(null);
   const flex = choice.fuel?.id === FLEX;
   const pickerOf = (
     label: string,
@@ -48,7 +75,7 @@ function FuelPicker({ offered, choice, onChange, canChange, onSave }: FuelPicker
           {pickerOf('Combustível primário', primaryFuels(offered), choice.primary, (primary) =>
             onChange({ ...choice, primary }),
           )}
-          <FormGroup label="Limite secundário" required>
+          <FormGroup label="Limite secundário" required error={limitError ?? undefined}>
             <TextInput
               accessibilityLabel="Limite secundário"
               placeholder="0"
@@ -57,14 +84,18 @@ function FuelPicker({ offered, choice, onChange, canChange, onSave }: FuelPicker
               disabled={!canChange}
               editable={canChange}
               value={choice.secondaryLimit ?? ''}
-              onChangeText={(text) =>
-                onChange({ ...choice, secondaryLimit: removeLeftZero(text.replace(/\D/g, '')) })
-              }
+              onChangeText={(text) => {
+                const input = limitRule.accept(text, choice.secondaryLimit ?? '');
+                setLimitError(input.message);
+                onChange({ ...choice, secondaryLimit: removeLeftZero(input.text) });
+              }}
             />
           </FormGroup>
         </>
       ) : null}
-      {canChange ? <Button text="Alterar" onPress={onSave} containerStyle={styles.button} /> : null}
+      {canChange ? (
+        <Button text="Alterar" loading={saving} onPress={onSave} containerStyle={styles.button} />
+      ) : null}
     </>
   );
 }
@@ -78,7 +109,7 @@ function Tile({ label, value }: { label: string; value: number | null | undefine
   );
 }
 
-export interface FuelTableProps {
+interface FuelTableProps {
   fuels: readonly VehicleFuel[];
   canChange: boolean;
   onRemove: (fuel: VehicleFuel) => void;
@@ -144,14 +175,72 @@ function FuelTable({ fuels, canChange, onRemove, onAdd }: FuelTableProps) {
   );
 }
 
-export type FuelCardProps =
-  ({ mode: 'picker' } & FuelPickerProps) | ({ mode: 'table' } & FuelTableProps);
+export interface FuelCardProps {
+  /** Table mode: the vehicle's list of fuels; picker mode: one fuel from the catalogue. */
+  tableMode: boolean;
+  /** The record as loaded: the choices follow it. */
+  record: VehicleRecord;
+  /** The record with what this visit has saved: what a change sends. */
+  held: VehicleRecord;
+  /** The catalogue fuels the server offers (picker mode). */
+  offered: readonly FuelOption[];
+  canChange: boolean;
+  /** After a saved change: the vehicle is loaded again. */
+  onSaved: () => void;
+  onAdd: () => void;
+}
 
 /** "Combustíveis": one fuel from a catalogue, or the vehicle's table of up to two fuels. */
-export function FuelCard(props: FuelCardProps) {
+export function FuelCard({
+  tableMode,
+  record,
+  held,
+  offered,
+  canChange,
+  onSaved,
+  onAdd,
+}: FuelCardProps) {
+  const { show } = useToast();
+  const [choice, setChoice] = useSyncedState(record, choiceOf);
+  // The change and the removal send at once, without a question.
+  const save = useConfirmedSave({
+    confirm: null,
+    send: (changed: VehicleRecord) => updateVehicleDefault(changed),
+    success: { message: 'Alterações salvas com sucesso!', duration: 1500 },
+    failure: { duration: 4000 },
+    onSaved,
+  });
+
+  const changeFuel = () => {
+    const outcome = fuelChange(held, choice);
+    if ('message' in outcome) show({ message: outcome.message, type: 'danger', duration: 4000 });
+    else save.request(outcome.record);
+  };
+  const removeFuel = (fuel: VehicleFuel) =>
+    save.request({
+      ...held,
+      Combustivel_Veiculo: (held.Combustivel_Veiculo ?? []).filter((item) => item.id !== fuel.id),
+    });
+
   return (
     <Card title="Combustíveis" icon="gas-pump" mode="shadowed">
-      {props.mode === 'picker' ? <FuelPicker {...props} /> : <FuelTable {...props} />}
+      {tableMode ? (
+        <FuelTable
+          fuels={record.Combustivel_Veiculo ?? []}
+          canChange={canChange}
+          onRemove={removeFuel}
+          onAdd={onAdd}
+        />
+      ) : (
+        <FuelPicker
+          offered={offered}
+          choice={choice}
+          onChange={setChoice}
+          canChange={canChange}
+          saving={save.busy}
+          onSave={changeFuel}
+        />
+      )}
     </Card>
   );
 }

@@ -1,14 +1,20 @@
 import { useTheme } from '@kit';
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { CURRENCY_MAX, formatCurrencyAmount, nextCurrencyAmount } from './currency';
+import { amountKeystroke, MONEY_MAX } from '@/components/Form';
+
+import { formatCurrencyAmount } from './currency';
 
 export interface InputCurrencyProps {
   value?: number | null;
   onChangeValue?: (value: number | null) => void;
   onChangeText?: (text: string) => void;
+  /** Why a change was not taken (a minus sign, a letter, an amount over the maximum). */
+  onRefuse?: (message: string) => void;
   precision?: number;
   disabled?: boolean;
+  /** Any truthy value (the message a form group passes) gives the field its error look. */
+  error?: unknown;
   style?: StyleProp<TextStyle>;
   /** Weight used when the theme's light font has none. */
   fontWeight?: number;
@@ -16,13 +22,18 @@ export interface InputCurrencyProps {
   accessibilityLabel?: string;
 }
 
-/** The money and litre field of the balance cards: digits enter from the right. */
+/**
+ * The money and litre field of the balance cards: digits enter from the right. A change it
+ * refuses leaves the amount as it was and is reported through `onRefuse`.
+ */
 export function InputCurrency({
   value,
   onChangeValue,
   onChangeText,
+  onRefuse,
   precision = 2,
   disabled = false,
+  error,
   style,
   fontWeight = 1,
   prefix = 'R$ ',
@@ -39,13 +50,20 @@ export function InputCurrency({
       value={shown}
       editable={!disabled}
       aria-disabled={disabled}
+      aria-invalid={error ? true : undefined}
       keyboardType="numeric"
       placeholder={`${prefix}${formatCurrencyAmount(0, precision)}`}
       placeholderTextColor={colors.secondaryText}
       onChangeText={(text) => {
-        const next = nextCurrencyAmount(text, amount, { precision, max: CURRENCY_MAX });
-        onChangeValue?.(next);
-        onChangeText?.(next === null ? '' : `${prefix}${formatCurrencyAmount(next, precision)}`);
+        const input = amountKeystroke(text, { prefix, precision, max: MONEY_MAX });
+        if (input.message !== null) {
+          onRefuse?.(input.message);
+          return;
+        }
+        onChangeValue?.(input.amount);
+        onChangeText?.(
+          input.amount === null ? '' : `${prefix}${formatCurrencyAmount(input.amount, precision)}`,
+        );
       }}
       style={[
         styles.field,
@@ -55,6 +73,7 @@ export function InputCurrency({
           fontWeight: weight,
           color: disabled ? faded(colors.primaryText) : colors.primaryText,
         },
+        error ? styles.error : null,
         style,
       ]}
     />
@@ -74,4 +93,10 @@ function faded(color: string): string {
 
 const styles = StyleSheet.create({
   field: { width: '100%', height: 48, borderRadius: 8, paddingHorizontal: 15, fontSize: 16 },
+  // The kit's error look for fields.
+  error: {
+    backgroundColor: 'rgba(255, 79, 79, 0.05)',
+    borderWidth: 2,
+    borderColor: '#FF5B5B',
+  },
 });

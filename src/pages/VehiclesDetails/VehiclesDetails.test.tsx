@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordingStore, renderScreen, type UserFlags } from '@/pages/Vehicles/testHarness';
+import { recordingStore, renderScreen, type UserFlags } from '../../../test/vehicleScreenHarness';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import type { VehicleDetail, VehicleRecord } from '@/services/types/vehicle';
 import * as service from '@/services/vehicleService';
@@ -176,6 +176,19 @@ describe('loading', () => {
     expect(screen.queryByText('Hodômetro')).toBeNull();
   });
 
+  it.each([
+    ['an answer without a record', null],
+    ['a vehicle without its key', { veiculo: { placa_veiculo: 'ABC1D23' } }],
+  ])('%s fails as unknown, with the bar and its way back', async (_, loaded) => {
+    const { harness } = await open(null);
+    act(() => {
+      harness.store.dispatch(Creators.fetchSuccess(loaded as unknown as VehicleDetail));
+    });
+    expect(await screen.findByText('Erro desconhecido')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
+    expect(screen.queryByText('Hodômetro')).toBeNull();
+  });
+
   it('shows the renewal day as a bare number, and its failure whatever the flags', async () => {
     await open(detail());
     expect(await screen.findByText('5')).toBeTruthy();
@@ -198,7 +211,7 @@ describe('status', () => {
       'Atenção',
       'Deseja realmente alterar o status do veículo?',
       expect.any(Array),
-      { cancelable: true },
+      { cancelable: true, onDismiss: expect.any(Function) },
     );
     await answer('Sim');
     expect(api.updateStatusVeiculo).toHaveBeenCalledWith(...sent);
@@ -310,7 +323,7 @@ describe('odometer', () => {
       'Confirmar',
       'Deseja confirmar as alterações?',
       expect.any(Array),
-      { cancelable: true },
+      { cancelable: true, onDismiss: expect.any(Function) },
     );
     await answer('Sim');
     expect(api.updateVehicleDefault).toHaveBeenCalledWith(
@@ -418,6 +431,55 @@ describe('balances', () => {
   });
 });
 
+describe('balance amounts', () => {
+  const remaining = () => screen.getByLabelText('Saldo do veículo');
+
+  it.each([
+    ['a minus sign', 'R$-500', 'O valor não pode ser negativo.'],
+    ['letters', 'R$AAAA', 'Digite apenas números.'],
+    ['markup', 'R$<b>5</b>', 'Digite apenas números.'],
+    ['a pasted amount over the limit', '999999999999999999.99', 'O valor máximo é 99.999,99.'],
+  ])('%s is refused at the field and the amount stays', async (_, text, message) => {
+    await open(detail(), { permissions: { veicSaldo: true } });
+    fireEvent.changeText(remaining(), text);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(remaining().props.value).toBe('R$820,35');
+    fireEvent.press(screen.getAllByText('Salvar saldo')[0]);
+    await answer('Sim');
+    expect(api.updateVehicle).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ remainingBalance: 820.35 }),
+    );
+  });
+
+  it('an emptied amount is refused before anything is asked or sent', async () => {
+    await open(detail(), { permissions: { veicSaldo: true } });
+    fireEvent.changeText(remaining(), 'R$');
+    fireEvent.press(screen.getAllByText('Salvar saldo')[0]);
+    expect(screen.getByText('Informe o saldo.')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    fireEvent.changeText(remaining(), 'R$5');
+    expect(screen.queryByText('Informe o saldo.')).toBeNull();
+    fireEvent.press(screen.getAllByText('Salvar saldo')[0]);
+    await answer('Sim');
+    expect(api.updateVehicle).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ remainingBalance: 0.05 }),
+    );
+  });
+
+  it('"Sim" pressed three times saves once and leaves once', async () => {
+    await open(detail(), { permissions: { veicSaldo: true } });
+    fireEvent.press(screen.getAllByText('Salvar saldo')[0]);
+    const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+    await act(async () => {
+      for (let press = 0; press < 3; press += 1) buttons[1].onPress?.();
+    });
+    expect(await screen.findByText('Main {"screen":"Vehicles"}')).toBeTruthy();
+    expect(api.updateVehicle).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('fuels', () => {
   const pickerMode = { permissions: { ...everything, possuiTabelaCombustivelVeiculo: false } };
 
@@ -442,7 +504,7 @@ describe('fuels', () => {
         expect.objectContaining({
           tipocomb_veiculo: 4,
           comb_primario: 2,
-          limite_comb_secundario: '150',
+          limite_comb_secundario: 150,
         }),
       ),
     );

@@ -54,6 +54,16 @@ export interface FuelChoice {
   secondaryLimit: string | null;
 }
 
+/** The fuel choice as the record holds it. */
+export function choiceOf(record: VehicleRecord): FuelChoice {
+  const limit = record.limite_comb_secundario;
+  return {
+    fuel: fuelOptionById(record.tipocomb_veiculo),
+    primary: fuelOptionById(record.comb_primario),
+    secondaryLimit: limit === null || limit === undefined ? null : String(limit),
+  };
+}
+
 /** The record with the chosen fuel, or the first reason it cannot be saved. */
 export function fuelChange(
   record: VehicleRecord,
@@ -70,8 +80,8 @@ export function fuelChange(
       ...record,
       tipocomb_veiculo: fuel.id,
       comb_primario: flex ? primary!.id : null,
-      // The limit travels as the digits typed, the way the server has always had it.
-      limite_comb_secundario: flex ? secondaryLimit : 0,
+      // The field holds digits only: the record's number, as the record has it.
+      limite_comb_secundario: flex ? Number(secondaryLimit) : 0,
     },
   };
 }

@@ -1,6 +1,8 @@
 import type { VehicleDetail, VehicleRecord } from '@/services/types/vehicle';
 
-import { CURRENCY_MAX, formatCurrencyAmount, nextCurrencyAmount } from './currency';
+import { amountKeystroke, MONEY_MAX } from '@/components/Form';
+
+import { formatCurrencyAmount } from './currency';
 import { FuelOptions, fuelChange, fuelOptionById, offeredFuels, primaryFuels } from './fuels';
 import { checkOdometer, checkReportDates, statusFromRecord, statusValidation } from './rules';
 
@@ -120,9 +122,9 @@ describe('fuel change', () => {
     expect(fuelChange(record, choice)).toEqual({ message });
   });
 
-  it('saves Flex with its primary and the limit as typed, and any other fuel with none', () => {
+  it('saves Flex with its primary and the typed limit, and any other fuel with none', () => {
     expect(fuelChange(record, { fuel: flex, primary: gasoline, secondaryLimit: '150' })).toEqual({
-      record: { ...record, tipocomb_veiculo: 4, comb_primario: 1, limite_comb_secundario: '150' },
+      record: { ...record, tipocomb_veiculo: 4, comb_primario: 1, limite_comb_secundario: 150 },
     });
     expect(fuelChange(record, { fuel: diesel, primary: gasoline, secondaryLimit: '150' })).toEqual({
       record: { ...record, tipocomb_veiculo: 3, comb_primario: null, limite_comb_secundario: 0 },
@@ -139,22 +141,26 @@ describe('fuel change', () => {
 });
 
 describe('currency field', () => {
+  const amountOf = (text: string) => {
+    const input = amountKeystroke(text, { prefix: 'R$' });
+    return input.message === null ? input.amount : input.message;
+  };
   it.each([
-    ['R$1', null, 0.01],
-    ['R$0,012', 0.01, 0.12],
-    ['R$1.234,505', 1234.5, 12345.05],
-    ['R$1.234,5', 1234.5, 123.45],
-    ['R$', 5, null],
-    ['R$0,00', 5, 0],
-    ['R$99.999,990', 99999.99, 99999.99],
-    ['R$9.999,999', 9999.99, 99999.99],
-  ] as const)('%j after %j holds %j', (text, previous, expected) => {
-    expect(nextCurrencyAmount(text, previous)).toBe(expected);
+    ['R$1', 0.01],
+    ['R$0,012', 0.12],
+    ['R$1.234,505', 12345.05],
+    ['R$1.234,5', 123.45],
+    ['R$', null],
+    ['R$0,00', 0],
+    ['R$99.999,990', 'O valor máximo é 99.999,99.'],
+    ['R$9.999,999', 99999.99],
+  ] as const)('%j holds %j', (text, expected) => {
+    expect(amountOf(text)).toBe(expected);
   });
 
   it('never passes the maximum and writes the Brazilian form', () => {
-    expect(nextCurrencyAmount('R$100.000,00', 10)).toBe(10);
-    expect(CURRENCY_MAX).toBe(99999.99);
+    expect(amountOf('R$100.000,00')).toBe('O valor máximo é 99.999,99.');
+    expect(MONEY_MAX).toBe(99999.99);
     expect(formatCurrencyAmount(1234.5)).toBe('1.234,50');
     expect(formatCurrencyAmount(40, 2)).toBe('40,00');
     expect(formatCurrencyAmount(null)).toBe('');

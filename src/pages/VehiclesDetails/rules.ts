@@ -1,4 +1,6 @@
+import { wholeNumber } from '@/components/Form';
 import type { VehicleComplementStatus, VehicleDetail } from '@/services/types/vehicle';
+import type { PermissionsRecord } from '@/store/slices/user';
 import { simpleDateUSA } from '@/utils/formatters';
 
 /** Ids of the complementary status; the screen reads only `CANCELADO`. */
@@ -45,9 +47,47 @@ export function statusFromRecord(detail: VehicleDetail): SyncedStatus {
   };
 }
 
+/** What each card may do: a cancelled vehicle turns every flag off, a view-only user every change. */
+export interface DetailGates {
+  cancelled: boolean;
+  statusEditable: boolean;
+  duplicate: boolean;
+  jokerCard: boolean;
+  levels: boolean;
+  odometer: boolean;
+  extinguisher: boolean;
+  balanceManaged: boolean;
+  balancesEditable: boolean;
+  hideUnlimitedMaintenance: boolean;
+  fuelsChangeable: boolean;
+}
+
+export function detailGates(
+  permissions: PermissionsRecord | null | undefined,
+  selectedStatusId: number,
+): DetailGates {
+  const cancelled = selectedStatusId === VehicleStatus.CANCELADO;
+  const viewOnly = permissions?.ApenasVisualizacaoModulosApp === true;
+  const flag = (name: keyof PermissionsRecord) => !cancelled && permissions?.[name] === true;
+  const action = (name: keyof PermissionsRecord) => flag(name) && !viewOnly;
+  return {
+    cancelled,
+    statusEditable: action('veicStatus'),
+    duplicate: action('SolicitarSegundaVia'),
+    jokerCard: action('AlterarCartaoCoringa'),
+    levels: flag('ClienteNiveis'),
+    odometer: action('absAlterarKM'),
+    extinguisher: action('DataValidadeExtintor'),
+    balanceManaged: flag('GerenciadorSaldo'),
+    balancesEditable: action('veicSaldo') && !flag('GerenciadorSaldo'),
+    hideUnlimitedMaintenance: flag('OcultarControleIlimitadoManutencao'),
+    fuelsChangeable: !cancelled && !viewOnly,
+  };
+}
+
 export type OdometerCheck = { ok: true; odometer: number } | { ok: false; message: string };
 
-const WHOLE_NUMBER = /^\d+$/;
+const odometerRule = wholeNumber();
 
 /**
  * The odometer to send, or why not. The text must be a whole number of kilometres; it is
@@ -59,9 +99,9 @@ export function checkOdometer(
 ): OdometerCheck {
   const typed = (text ?? '').trim();
   const invalid = { ok: false, message: 'Verifique o número inserido no hodômetro' } as const;
-  if (typed !== '' && !WHOLE_NUMBER.test(typed)) return invalid;
-  const odometer = typed === '' ? 0 : Number(typed);
-  if (odometer === 0) return invalid;
+  const reading = odometerRule.read(typed === '' ? '0' : typed);
+  if (!reading.ok || reading.value === 0) return invalid;
+  const odometer = reading.value;
   if (odometer < (loadedKm ?? 0)) {
     return { ok: false, message: 'O hodômetro não pode ser menor que o último valor inserido' };
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordingStore, renderScreen } from '@/pages/Vehicles/testHarness';
+import { recordingStore, renderScreen } from '../../../test/vehicleScreenHarness';
 import type { RootStackParamList } from '@/routes/types';
 import { CardRequestService } from '@/services/cardRequestService';
 import { JokerCardService } from '@/services/jokerCardService';

@@ -1,19 +1,8 @@
-import {
-  Button,
-  DateTimePicker,
-  Disclaimer,
-  FormGroup,
-  Icon,
-  NavBar,
-  PageWrapper,
-  Paragraph,
-  ScrollablePage,
-  useToast,
-} from '@kit';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, Switch, View, type SwitchProps } from 'react-native';
+import { Button, FormGroup, NavBar, PageWrapper, ScrollablePage, useToast } from '@kit';
+import { useEffect, useState } from 'react';
+import { Switch, View, type SwitchProps } from 'react-native';
 
-import { Picker } from '@/components/Picker';
+import { useConfirmedSave } from '@/hooks/useConfirmedSave';
 import type { StackScreenProps } from '@/routes/types';
 import { CardRequestService } from '@/services/cardRequestService';
 import { toAppError } from '@/services/errors';
@@ -21,48 +10,20 @@ import { JokerCardService } from '@/services/jokerCardService';
 import { theme } from '@/theme';
 
 import {
-  END_DATE,
   isPastDay,
-  JOKER,
   jokerOptions,
   REASON,
   reasonOptions,
   validateForm,
   type Option,
 } from './duplicate';
+import { JokerLinkFields, OptionPicker } from './JokerLinkFields';
 import { styles } from './styles';
 
 const KEEP_CARD = 'Bloquear via atual somente após utilização da 2ª via';
 const ATTACH_JOKER = 'Vincular veículo à um cartão coringa';
-const INDEFINITE = 'Data indeterminada';
-const NOTICE =
-  'Após a data acima informada o veículo será automaticamente desvinculado do cartão reserva. ' +
-  `Caso deseje deixar por tempo indeterminado e desvincular manualmente marque a opção "${INDEFINITE}".`;
 
 const messageOf = (failure: unknown) => toAppError(failure).message;
-
-function OptionPicker(props: {
-  label: string;
-  items: readonly Option[];
-  selected: number | null;
-  loading: boolean;
-  disabled?: boolean;
-  onChange: (value: number) => void;
-}) {
-  return (
-    <Picker<Option, number>
-      accessibilityLabel={props.label}
-      items={props.items}
-      keyExtractor={(option) => option.id}
-      labelExtractor={(option) => option.label}
-      valueExtractor={(option) => option.value}
-      selectedValue={props.selected}
-      loading={props.loading}
-      disabled={props.disabled}
-      onValueChange={props.onChange}
-    />
-  );
-}
 
 /** Asks for a duplicate of a vehicle's fuel card, optionally lending it a joker card meanwhile. */
 export default function VehiclesDetailsDuplicate({
@@ -86,9 +47,6 @@ export default function VehiclesDetailsDuplicate({
   const [jokersLoading, setJokersLoading] = useState(false);
   const [endDate, setEndDate] = useState<Date | null>(null);
   const [indefinite, setIndefinite] = useState(true);
-  const [sending, setSending] = useState(false);
-  // Set at the press itself: a second tap before the next render must not send again.
-  const sendingRef = useRef(false);
 
   useEffect(() => {
     if (!hasRoadType) return;
@@ -131,34 +89,10 @@ export default function VehiclesDetailsDuplicate({
 
   const goToVehicles = () => navigation.navigate('Main', { screen: 'Vehicles' });
 
-  const finish = () => {
-    sendingRef.current = false;
-    setSending(false);
-  };
-
-  const onPressRequest = async () => {
-    if (sendingRef.current) return;
-    const withLink = attachJoker && !isJokerVehicle;
-    const refusal = validateForm({ reason, attachJoker: withLink, joker, indefinite, endDate });
-    if (refusal) {
-      show({ message: refusal, type: 'warning', duration: 5000 });
-      return;
-    }
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await CardRequestService.issueDuplicate(codVehicle, reason!, keepCard);
-    } catch (failure) {
-      show({ message: messageOf(failure), type: 'danger', duration: 7000 });
-      finish();
-      return;
-    }
-    if (!withLink) {
-      show({ message: 'Segunda via solicitada com sucesso!', type: 'success', duration: 7000 });
-      finish();
-      goToVehicles();
-      return;
-    }
+  /** The copy, then (when asked) the joker link: its own failure is told, the copy stands. */
+  const requestCard = async (withLink: boolean): Promise<'copy' | 'both' | 'copyOnly'> => {
+    await CardRequestService.issueDuplicate(codVehicle, reason!, keepCard);
+    if (!withLink) return 'copy';
     // Linked only once the copy is requested: a refused request leaves no joker attached.
     try {
       await JokerCardService.reservationCardLinking(
@@ -168,12 +102,35 @@ export default function VehiclesDetailsDuplicate({
         indefinite,
         indefinite ? null : endDate,
       );
-      show({ message: 'Operações concluídas com sucesso!', type: 'success', duration: 7000 });
+      return 'both';
     } catch (failure) {
       show({ message: messageOf(failure), type: 'danger', duration: 5000 });
+      return 'copyOnly';
     }
-    finish();
-    goToVehicles();
+  };
+  const request = useConfirmedSave({
+    confirm: null,
+    send: requestCard,
+    success: (outcome) => {
+      if (outcome === 'copy')
+        return { message: 'Segunda via solicitada com sucesso!', duration: 7000 };
+      return outcome === 'both'
+        ? { message: 'Operações concluídas com sucesso!', duration: 7000 }
+        : null;
+    },
+    failure: { duration: 7000 },
+    onSaved: goToVehicles,
+    leavesScreen: true,
+  });
+
+  const onPressRequest = () => {
+    const withLink = attachJoker && !isJokerVehicle;
+    const refusal = validateForm({ reason, attachJoker: withLink, joker, indefinite, endDate });
+    if (refusal) {
+      show({ message: refusal, type: 'warning', duration: 5000 });
+      return;
+    }
+    request.request(withLink);
   };
 
   const switchLook = {
@@ -222,59 +179,21 @@ export default function VehiclesDetailsDuplicate({
           </FormGroup>
         )}
         {attachJoker && !isJokerVehicle ? (
-          <>
-            <FormGroup label={JOKER} required>
-              <OptionPicker
-                label={JOKER}
-                items={jokers ?? []}
-                selected={joker}
-                loading={jokersLoading}
-                disabled={jokers === null}
-                onChange={setJoker}
-              />
-            </FormGroup>
-            <FormGroup label={END_DATE}>
-              <DateTimePicker
-                date={endDate}
-                customFormat="dd MMM yyyy"
-                placeholder="Indeterminada"
-                IOSHeaderTitle="Indeterminada"
-                disabled={indefinite}
-                onChange={(_event, picked) => {
-                  if (picked) handleOnChangeDate(picked);
-                }}
-              />
-              <View style={styles.disclaimer}>
-                <Disclaimer
-                  icon="exclamation-circle"
-                  title="Atenção"
-                  stateView="raised"
-                  selectColor="informationAlt"
-                  description={NOTICE}
-                />
-              </View>
-              <Pressable
-                role="checkbox"
-                aria-checked={indefinite}
-                aria-label={INDEFINITE}
-                onPress={handleCheckBoxChange}
-                style={styles.checkBox}
-              >
-                <Icon
-                  name={indefinite ? 'check-square' : 'square'}
-                  type={indefinite ? 'solid' : 'regular'}
-                  size={20}
-                  color={primary}
-                />
-                <Paragraph>{INDEFINITE}</Paragraph>
-              </Pressable>
-            </FormGroup>
-          </>
+          <JokerLinkFields
+            jokers={jokers}
+            joker={joker}
+            loading={jokersLoading}
+            onJoker={setJoker}
+            endDate={endDate}
+            onEndDate={handleOnChangeDate}
+            indefinite={indefinite}
+            onToggleIndefinite={handleCheckBoxChange}
+          />
         ) : null}
         <Button
           text="Solicitar"
-          loading={sending}
-          onPress={() => void onPressRequest()}
+          loading={request.busy}
+          onPress={onPressRequest}
           containerStyle={styles.button}
         />
       </ScrollablePage>

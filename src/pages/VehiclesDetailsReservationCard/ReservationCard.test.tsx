@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordingStore, renderScreen } from '@/pages/Vehicles/testHarness';
+import { recordingStore, renderScreen } from '../../../test/vehicleScreenHarness';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { CardRequestService } from '@/services/cardRequestService';
 import { JokerCardService } from '@/services/jokerCardService';
@@ -76,7 +76,7 @@ describe('detach mode', () => {
       'Cartão Coringa',
       'Deseja desvincular o cartão coringa?',
       expect.any(Array),
-      { cancelable: true },
+      { cancelable: true, onDismiss: expect.any(Function) },
     );
     await confirm('Sim');
     // Not the first row of the list: the vehicle that holds the card.
@@ -127,7 +127,7 @@ describe('attach mode', () => {
       'Cartão Coringa',
       'Deseja vincular o cartão coringa?',
       expect.any(Array),
-      { cancelable: true },
+      { cancelable: true, onDismiss: expect.any(Function) },
     );
     await confirm('Sim');
     expect(link).toHaveBeenCalledWith(1002, 'JKL7M89', true);

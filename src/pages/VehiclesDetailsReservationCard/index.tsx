@@ -1,13 +1,4 @@
-import {
-  Button,
-  Card,
-  FormGroup,
-  NavBar,
-  PageWrapper,
-  Paragraph,
-  ScrollablePage,
-  useToast,
-} from '@kit';
+import { Button, Card, FormGroup, NavBar, PageWrapper, Paragraph, ScrollablePage } from '@kit';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -15,7 +6,7 @@ import { CenteredContainer } from '@/components/Containers';
 import { ErrorState } from '@/components/Error';
 import { Loading } from '@/components/Loading';
 import { Picker } from '@/components/Picker';
-import { showAlert } from '@/platform/alert';
+import { useConfirmedSave } from '@/hooks/useConfirmedSave';
 import type { StackScreenProps } from '@/routes/types';
 import { CardRequestService } from '@/services/cardRequestService';
 import { HttpStatus, toAppError } from '@/services/errors';
@@ -36,7 +27,6 @@ export default function VehiclesDetailsReservationCard({
   const { placa, codVehicle } = route.params;
   const reservation = typeof route.params.reservation === 'string' ? route.params.reservation : '';
   const dispatch = useDispatch();
-  const { show } = useToast();
 
   const [attachMode, setAttachMode] = useState(() => routeFlag(route.params.sameVehicleCardNumber));
   const [attachedPlate, setAttachedPlate] = useState(reservation);
@@ -45,7 +35,6 @@ export default function VehiclesDetailsReservationCard({
   const [vehicles, setVehicles] = useState<VehiclePlateEntry[]>([]);
   const [loading, setLoading] = useState(attachMode);
   const [error, setError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
 
   const fetchVehiclesNotJokers = useCallback(
     (forAttach: boolean) => {
@@ -88,43 +77,33 @@ export default function VehiclesDetailsReservationCard({
     setSelectedVehicle(vehicles.find((vehicle) => vehicle.placa_veiculo === plate) ?? null);
   };
 
-  const update = () => {
-    const linking = attachMode;
-    const code = linking
-      ? (selectedVehicle?.cod_veiculo ?? codVehicle)
-      : detachTarget(vehicles, attachedPlate, codVehicle);
-    setSaving(true);
-    JokerCardService.reservationCardLink(code, placa, linking)
-      .then(() => {
-        show({
-          message: `O cartão coringa foi ${linking ? 'vinculado' : 'desvinculado'} com sucesso!`,
-          type: 'success',
-          duration: 4000,
-        });
-        setAttachMode(!linking);
-        setAttachedPlate(selectedVehicle?.placa_veiculo ?? '');
-        if (!linking) {
-          setLoading(true);
-          setListRound({ forAttach: true });
-        }
-        dispatch(Creators.refresh(codVehicle));
-      })
-      .catch((failure: unknown) =>
-        show({ message: toAppError(failure).message, type: 'danger', duration: 4000 }),
-      )
-      .finally(() => setSaving(false));
-  };
-
-  const handleOnAlertModal = () =>
-    showAlert(
-      'Cartão Coringa',
-      `Deseja ${attachMode ? 'vincular' : 'desvincular'} o cartão coringa?`,
-      [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'Sim', onPress: update },
-      ],
-      { cancelable: true },
-    );
+  const link = useConfirmedSave({
+    confirm: {
+      title: 'Cartão Coringa',
+      message: `Deseja ${attachMode ? 'vincular' : 'desvincular'} o cartão coringa?`,
+    },
+    send: async (linking: boolean) => {
+      const code = linking
+        ? (selectedVehicle?.cod_veiculo ?? codVehicle)
+        : detachTarget(vehicles, attachedPlate, codVehicle);
+      await JokerCardService.reservationCardLink(code, placa, linking);
+      return linking;
+    },
+    success: (linking) => ({
+      message: `O cartão coringa foi ${linking ? 'vinculado' : 'desvinculado'} com sucesso!`,
+      duration: 4000,
+    }),
+    failure: { duration: 4000 },
+    onSaved: (linking) => {
+      setAttachMode(!linking);
+      setAttachedPlate(selectedVehicle?.placa_veiculo ?? '');
+      if (!linking) {
+        setLoading(true);
+        setListRound({ forAttach: true });
+      }
+      dispatch(Creators.refresh(codVehicle));
+    },
+  });
 
   let body;
   if (error) {
@@ -162,8 +141,8 @@ export default function VehiclesDetailsReservationCard({
           )}
           <Button
             text={attachMode ? 'Vincular' : 'Desvincular'}
-            loading={saving}
-            onPress={handleOnAlertModal}
+            loading={link.busy}
+            onPress={() => link.request(attachMode)}
             containerStyle={styles.button}
           />
         </Card>

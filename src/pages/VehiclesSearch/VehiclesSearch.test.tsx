@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { recordingStore, renderScreen } from '@/pages/Vehicles/testHarness';
+import { recordingStore, renderScreen } from '../../../test/vehicleScreenHarness';
 import type { ResumedVehicle } from '@/services/types/vehicle';
 import { Creators, Types } from '@/store/slices/filteredVehicles';
 

@@ -3,16 +3,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmptySearch } from '@/components/EmptySearch';
 import type { SearchFilter } from '@/components/OptionsList';
 import { SearchHeader } from '@/components/SearchHeader';
+import { StatusListBody } from '@/components/StatusList';
 import { TabView } from '@/components/TabView';
-import { PAGE_SIZE, VehicleTabBody, vehicleTabs } from '@/pages/Vehicles/VehicleTabBody';
+import { vehicleRows } from '@/features/vehicles/VehicleRow';
+import { emptyTexts, vehicleKey, vehicleTabs } from '@/features/vehicles/vehicleTabs';
 import type { StackScreenProps } from '@/routes/types';
 import type { ResumedVehicle } from '@/services/types/vehicle';
 import type { VehicleFilterKey } from '@/services/vehicleService';
 import type { RootState } from '@/store';
-import type { ListStatus } from '@/store/pagedList';
+import { PAGE_SIZE, type ListStatus } from '@/store/pagedList';
 import { Creators } from '@/store/slices/filteredVehicles';
 
 export const vehicleSearchFilters: readonly (SearchFilter & { field: VehicleFilterKey })[] = [
@@ -75,6 +76,11 @@ export default function VehiclesSearch() {
 
   const openVehicle = (vehicle: ResumedVehicle) =>
     navigation.navigate('VehiclesDetails', { id: vehicle.id });
+  const renderVehicle = vehicleRows({
+    showFuel: isUserRefueling,
+    showMaintenance: isUserMaintenance,
+    onPress: openVehicle,
+  });
 
   return (
     <PageWrapper>
@@ -96,24 +102,20 @@ export default function VehiclesSearch() {
           setIndex(next);
           if (searched) search(statusAt(next), filterIndex, text);
         }}
-        renderScene={(status) =>
-          searched ? (
-            <VehicleTabBody
-              status={status}
-              tab={results[status]}
-              showFuel={isUserRefueling}
-              showMaintenance={isUserMaintenance}
-              onPressRow={openVehicle}
-              onLoadMore={(page) => {
-                const last = sent.current[status];
-                if (!last) return;
-                dispatch(Creators.loadMore(status, page, PAGE_SIZE, units, last.filter, last.text));
-              }}
-            />
-          ) : (
-            <EmptySearch title="Faça uma pesquisa" description="Pesquise algo..." />
-          )
-        }
+        renderScene={(status) => (
+          <StatusListBody<ResumedVehicle>
+            tab={results[status]}
+            idle={!searched}
+            emptyText={emptyTexts[status]}
+            keyOf={vehicleKey}
+            renderRow={renderVehicle}
+            onLoadMore={(page) => {
+              const last = sent.current[status];
+              if (!last) return;
+              dispatch(Creators.loadMore(status, page, PAGE_SIZE, units, last.filter, last.text));
+            }}
+          />
+        )}
       />
     </PageWrapper>
   );

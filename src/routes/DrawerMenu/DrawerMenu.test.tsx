@@ -7,6 +7,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import * as userLoad from '@/app/signedInUser';
 import { AlertHost } from '@/platform/alert';
 import * as userService from '@/services/signedInUserService';
 import { hasStoredSignIn, writeStoredToken, writeStoredUser } from '@/services/storedSignIn';
@@ -43,14 +44,14 @@ beforeEach(async () => {
 
 describe('DrawerMenu', () => {
   it('shows the error page when the signed-in user cannot be loaded', async () => {
-    jest.spyOn(userService, 'loadStoredUser').mockRejectedValueOnce({ message: '' });
+    jest.spyOn(userLoad, 'loadStoredUser').mockRejectedValueOnce({ message: '' });
     renderMenu();
     expect(await screen.findByText('Oops! Ocorreu um erro.')).toBeTruthy();
     expect(screen.getByText('Tente reiniciar o aplicativo.')).toBeTruthy();
   });
 
   it('shows the menu once loaded; "Não" on "Sair" keeps the stored sign-in', async () => {
-    jest.spyOn(userService, 'loadStoredUser').mockImplementationOnce(async () => {
+    jest.spyOn(userLoad, 'loadStoredUser').mockImplementationOnce(async () => {
       store.dispatch(signedInUser());
     });
     const logout = jest.spyOn(userService, 'logout');

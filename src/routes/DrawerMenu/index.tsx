@@ -4,12 +4,12 @@ import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { handleDeepLink } from '@/app/foregroundNotifications';
+import { loadStoredUser } from '@/app/signedInUser';
 import { IconDrawerView } from '@/components/Containers';
 import { FontStyles } from '@/components/Fonts';
 import ErrorPage from '@/pages/ErrorPage';
 import { ErrorBoundary } from '@/pages/ErrorPage/ErrorBoundary';
-import { NotificationService } from '@/services/notificationService';
-import { loadStoredUser } from '@/services/signedInUserService';
 import type { RootState } from '@/store';
 
 import type { DrawerParamList, StackScreenProps } from '../types';
@@ -32,7 +32,7 @@ export function DrawerMenu({ navigation }: StackScreenProps<'Main'>) {
   const [failure, setFailure] = useState(false);
 
   useEffect(() => {
-    const removeHandler = NotificationService.handleDeepLink(navigation);
+    const removeHandler = handleDeepLink(navigation);
     loadInitialData().catch(() => setFailure(true));
     return removeHandler;
   }, [navigation]);

@@ -2,6 +2,8 @@ import { call } from 'redux-saga/effects';
 
 import { getResumedDrivers, type DriverFilterKey } from '@/services/driverService';
 
+import type { RootState } from '..';
+
 import { Creators as List } from '../slices/drivers';
 import { Creators as Search } from '../slices/filteredDrivers';
 import { statusListWorker, type PayloadOf } from './listWorker';
@@ -28,7 +30,7 @@ export const loadMoreDrivers = statusListWorker(
   'totalRegistros',
   List.loadMoreSuccess,
   List.loadMoreFailure,
-  'next',
+  (state: RootState) => state.drivers,
 );
 
 // The screens pass the filter keys of their own picker.
@@ -46,5 +48,5 @@ export const loadMoreFilteredDrivers = statusListWorker(
   'totalRegistros',
   Search.loadMoreSuccess,
   Search.loadMoreFailure,
-  'next',
+  (state: RootState) => state.filteredDrivers,
 );

@@ -1,11 +1,17 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { put, type CallEffect } from 'redux-saga/effects';
+import { put, select, type CallEffect } from 'redux-saga/effects';
 
 import { HttpStatus, isAppError, toAppError } from '@/services/errors';
 
 import { pageCountOfRows } from '../pageCount';
-import type { ListStatus, StoreError } from '../pagedList';
+import {
+  answersNextPage,
+  type ListStatus,
+  type PagedListState,
+  type StatusTabs,
+  type StoreError,
+} from '../pagedList';
 
 /** The payload of the actions a creator builds. */
 export type PayloadOf<Creator extends (...args: never[]) => { payload: unknown }> =
@@ -52,28 +58,63 @@ export function* pagedListWorker<Row>(
   }
 }
 
+/**
+ * The next page of a list, asked for only when it follows the rows the list shows now, as
+ * the store holds them when the worker starts: a list that failed, has no rows, waits for a
+ * first page or a refresh, or already holds that page, starts no request.
+ */
+export function* nextPageWorker<Row, State>(
+  listNow: (state: State) => PagedListState<unknown>,
+  page: number,
+  request: CallEffect<Row[] | null | undefined>,
+  limit: number,
+  totalField: keyof Row,
+  succeed: (rows: Row[], totalPages: number) => UnknownAction,
+  fail: (error: StoreError) => UnknownAction,
+): SagaIterator {
+  const list: PagedListState<unknown> = yield select(listNow);
+  if (!answersNextPage(list, page)) return;
+  yield* pagedListWorker(request, limit, totalField, succeed, fail, 'next');
+}
+
 interface TabRequest {
   status: ListStatus;
   limit: number;
+  page?: number;
 }
 
-/** A worker of a two-tab slice: its answer goes to the tab the request named. */
-export function statusListWorker<Payload extends TabRequest, Row>(
+/**
+ * A worker of a two-tab slice: its answer goes to the tab the request named. Given the
+ * slice's tabs, it is a load-more worker: the page goes with its answer, which the slice
+ * drops when it no longer fits the tab.
+ */
+export function statusListWorker<Payload extends TabRequest, Row, State>(
   request: (payload: Payload) => CallEffect<Row[]>,
   totalField: keyof Row,
-  succeed: (rows: Row[], totalPages: number, status: ListStatus) => UnknownAction,
-  fail: (error: StoreError, status: ListStatus) => UnknownAction,
-  kind: PageKind = 'first',
+  succeed: (rows: Row[], totalPages: number, status: ListStatus, page?: number) => UnknownAction,
+  fail: (error: StoreError, status: ListStatus, page?: number) => UnknownAction,
+  nextOf?: (state: State) => StatusTabs<unknown>,
 ) {
   return function* worker({ payload }: { payload: Payload }): SagaIterator {
-    const { status, limit } = payload;
+    const { status, limit, page } = payload;
+    if (nextOf && page !== undefined) {
+      yield* nextPageWorker(
+        (state: State) => nextOf(state)[status],
+        page,
+        request(payload),
+        limit,
+        totalField,
+        (rows, totalPages) => succeed(rows, totalPages, status, page),
+        (error) => fail(error, status, page),
+      );
+      return;
+    }
     yield* pagedListWorker(
       request(payload),
       limit,
       totalField,
       (rows, totalPages) => succeed(rows, totalPages, status),
       (error) => fail(error, status),
-      kind,
     );
   };
 }

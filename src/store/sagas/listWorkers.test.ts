@@ -124,6 +124,19 @@ const cases: ListCase[] = [
 ];
 
 const notFound = () => new ApiError('Nada encontrado', { status: 404 });
+
+/** Puts a first page of three on a tab through the reducer alone, no worker asked. */
+function holdRows(
+  store: ReturnType<typeof createRecordingStore>['store'],
+  prefix: string,
+  status: ListStatus,
+  rows: object[],
+) {
+  store.dispatch({
+    type: `${prefix}/FETCH_SUCCESS`,
+    payload: { data: rows, totalPages: 3, status },
+  });
+}
 const payloadOf = (action: UnknownAction) => action.payload as { status?: string };
 
 /** Each call of the service waits until the test answers it. */
@@ -154,7 +167,7 @@ describe.each(cases)('the $slice workers', ({ slice, service, prefix, request, a
     for (const [kind, page] of [
       ['FETCH', 1],
       ['REFRESH', 1],
-      ['LOAD_MORE', 3],
+      ['LOAD_MORE', 2],
     ] as const) {
       const put = since();
       store.dispatch(request[kind]('inactive', page));
@@ -163,15 +176,16 @@ describe.each(cases)('the $slice workers', ({ slice, service, prefix, request, a
       given.push(rows);
       answers[answers.length - 1].resolve(rows);
       await settle();
+      // A next page names the page it answers.
+      const asked = kind === 'LOAD_MORE' ? { page } : {};
       expect(put(...answerTypes)).toEqual([
         {
           type: type(`${kind}_SUCCESS`),
-          payload: { data: rows, totalPages: 3, status: 'inactive' },
+          payload: { data: rows, totalPages: 3, status: 'inactive', ...asked },
         },
       ]);
     }
-    // The next page follows the refreshed rows, and the tab counts its own
-    // pages whatever page the request named.
+    // The next page follows the refreshed rows.
     const [refreshed, next] = given.slice(1);
     const tab = store.getState()[slice].inactive;
     expect(tab.data).toEqual([...refreshed, ...next]);
@@ -200,6 +214,7 @@ describe.each(cases)('the $slice workers', ({ slice, service, prefix, request, a
 
   it('put a failed load-more with the error as raised and its status', async () => {
     const { store, since } = createRecordingStore();
+    holdRows(store, prefix, 'active', [row(60)]);
     const put = since();
     const error = new ApiError('Erro de conexão');
     store.dispatch(request.LOAD_MORE('active', 2));
@@ -207,10 +222,47 @@ describe.each(cases)('the $slice workers', ({ slice, service, prefix, request, a
     await settle();
     const failures = put(type('LOAD_MORE_FAILURE'));
     expect(failures).toEqual([
-      { type: type('LOAD_MORE_FAILURE'), payload: { error, status: 'active' } },
+      { type: type('LOAD_MORE_FAILURE'), payload: { error, status: 'active', page: 2 } },
     ]);
     expect((failures[0].payload as { error: unknown }).error).toBe(error);
     expect(store.getState()[slice].active.error).toBe(error);
+  });
+
+  it('after a next page failed fast, ask for none until a refresh brings rows back', async () => {
+    const { store } = createRecordingStore();
+    const error = new ApiError('Erro de conexão');
+    // No rows yet: the end of an empty list asks nothing.
+    store.dispatch(request.LOAD_MORE('active', 2));
+    expect(service).not.toHaveBeenCalled();
+
+    holdRows(store, prefix, 'active', [row(60)]);
+    store.dispatch(request.LOAD_MORE('active', 2));
+    answers[0].reject(error);
+    await settle();
+    // The list fires its end again right after the failure, with the page it showed.
+    store.dispatch(request.LOAD_MORE('active', 2));
+    expect(service).toHaveBeenCalledTimes(1);
+    expect(store.getState()[slice].active).toMatchObject({ data: [], error });
+
+    store.dispatch(request.REFRESH('active', 1));
+    const first = [row(60)];
+    answers[1].resolve(first);
+    await settle();
+    // Not a page that does not follow the one held.
+    store.dispatch(request.LOAD_MORE('active', 3));
+    expect(service).toHaveBeenCalledTimes(2);
+    store.dispatch(request.LOAD_MORE('active', 2));
+    const second = [row(60)];
+    answers[2].resolve(second);
+    await settle();
+    // Page 2 is held now: asked for again, it is not fetched a second time.
+    store.dispatch(request.LOAD_MORE('active', 2));
+    expect(service).toHaveBeenCalledTimes(3);
+    expect(store.getState()[slice].active).toMatchObject({
+      data: [...first, ...second],
+      page: 2,
+      error: null,
+    });
   });
 
   it.each([
@@ -235,6 +287,7 @@ describe.each(cases)('the $slice workers', ({ slice, service, prefix, request, a
     'drop a load-more asked for while a %s of the same tab is on its way',
     async (kind) => {
       const { store, since } = createRecordingStore();
+      holdRows(store, prefix, 'inactive', [row(60)]);
       store.dispatch(request.FETCH('active', 1));
       answers[0].resolve([row(60)]);
       await settle();
@@ -308,6 +361,8 @@ describe.each(cases)('the $slice workers', ({ slice, service, prefix, request, a
     'a %s of a tab stops the load-more of that tab only',
     async (kind) => {
       const { store, since } = createRecordingStore();
+      holdRows(store, prefix, 'active', [row(60)]);
+      holdRows(store, prefix, 'inactive', [row(60)]);
       const put = since();
       store.dispatch(request.LOAD_MORE('active', 2));
       store.dispatch(request.LOAD_MORE('inactive', 2));
@@ -325,6 +380,7 @@ describe.each(cases)('the $slice workers', ({ slice, service, prefix, request, a
 
   it('stop at a sign-out, and serve the requests that come after it', async () => {
     const { store, since } = createRecordingStore();
+    holdRows(store, prefix, 'inactive', [row(60)]);
     const put = since();
     store.dispatch(request.FETCH('active', 1));
     store.dispatch(request.LOAD_MORE('inactive', 2));

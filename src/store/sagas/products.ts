@@ -2,6 +2,8 @@ import { call } from 'redux-saga/effects';
 
 import { getProducts } from '@/services/productService';
 
+import type { RootState } from '..';
+
 import { Creators } from '../slices/products';
 import { statusListWorker, type PayloadOf } from './listWorker';
 
@@ -29,5 +31,5 @@ export const loadMoreProducts = statusListWorker(
   'totalRegistros',
   Creators.loadMoreSuccess,
   Creators.loadMoreFailure,
-  'next',
+  (state: RootState) => state.products,
 );

@@ -309,8 +309,27 @@ describe('the refuelling search', () => {
     expect(inactive).toMatchObject({ data: [row(30)], page: 2, totalPages: 0, error: null });
   });
 
+  it('a failed next page of one tab keeps its error, and the other tab gets its page', async () => {
+    const { store } = createRecordingStore();
+    const error = new ApiError('Erro de conexão');
+    store.dispatch(filteredSupplies.Creators.fetch('active', 20, 'AB', 'PlacaVeiculo'));
+    await answer(rows([row(41)]), rows([row(41)]));
+    store.dispatch(filteredSupplies.Creators.loadMore('active', 2, 20, 'AB', 'PlacaVeiculo'));
+    await answer(rows([row(41)]), fails(error), 2);
+    const { active, inactive } = store.getState().filteredSupplies;
+    expect(active).toMatchObject({ data: [row(41), row(41)], page: 2, error: null });
+    expect(inactive).toMatchObject({ data: [], error });
+
+    // From the failed tab no next page is asked for, until a new search.
+    store.dispatch(filteredSupplies.Creators.loadMore('inactive', 2, 20, 'AB', 'PlacaVeiculo'));
+    expect(getResumedSupplies).toHaveBeenCalledTimes(4);
+  });
+
   it('lets a new search stop the next page of the earlier one and drop one asked meanwhile', async () => {
     const { store, since } = createRecordingStore();
+    store.dispatch(
+      filteredSupplies.Creators.fetchSuccess([row(1)] as never, [row(1)] as never, 2, 2, 'active'),
+    );
     const put = since();
     store.dispatch(filteredSupplies.Creators.loadMore('active', 2, 20, 'AB', 'PlacaVeiculo'));
     expect(getResumedSupplies).toHaveBeenLastCalledWith(2, 20, 'active', 'AB', 'PlacaVeiculo');
@@ -457,6 +476,7 @@ describe('the service orders', () => {
 
   it('stop the next page when the list is asked for again', async () => {
     const { store, since } = createRecordingStore();
+    store.dispatch(serviceOrders.Creators.fetchSuccess([row(60)] as never, 3));
     const put = since();
     store.dispatch(serviceOrders.Creators.loadMore('status=10', 2, 20, '1,2'));
     expect(getResumedServiceOrders).toHaveBeenLastCalledWith(2, 20, 'status=10', '1,2');

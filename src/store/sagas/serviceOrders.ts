@@ -8,9 +8,10 @@ import {
 } from '@/services/serviceOrderService';
 import type { ServiceOrderTab } from '@/services/types/serviceOrder';
 
+import type { RootState } from '..';
 import { Creators as Search } from '../slices/filteredServiceOrders';
-import { Creators as List } from '../slices/serviceOrders';
-import { caughtError, pagedListWorker } from './listWorker';
+import { Creators as List, serviceOrdersList } from '../slices/serviceOrders';
+import { caughtError, nextPageWorker, pagedListWorker } from './listWorker';
 
 // The service-order slices hold one list: their answers name no tab.
 
@@ -49,13 +50,14 @@ export function* loadMoreServiceOrders({
   payload,
 }: ReturnType<typeof List.loadMore>): SagaIterator {
   const { query, page, limit, unitIds } = payload;
-  yield* pagedListWorker(
+  yield* nextPageWorker(
+    (state: RootState) => serviceOrdersList(state.serviceOrders),
+    page,
     call(getResumedServiceOrders, page, limit, query, unitIds),
     limit,
     'totalRegistros',
-    List.loadMoreSuccess,
-    List.loadMoreFailure,
-    'next',
+    (rows, totalPages) => List.loadMoreSuccess(rows, totalPages, page),
+    (error) => List.loadMoreFailure(error, page),
   );
 }
 
@@ -78,7 +80,9 @@ export function* loadMoreFilteredServiceOrders({
   payload,
 }: ReturnType<typeof Search.loadMore>): SagaIterator {
   const { query, page, limit, unitIds, filter, text } = payload;
-  yield* pagedListWorker(
+  yield* nextPageWorker(
+    (state: RootState) => state.filteredServiceOrders,
+    page,
     call(
       getResumedServiceOrders,
       page,
@@ -90,8 +94,7 @@ export function* loadMoreFilteredServiceOrders({
     ),
     limit,
     'totalRegistros',
-    Search.loadMoreSuccess,
-    Search.loadMoreFailure,
-    'next',
+    (rows, totalPages) => Search.loadMoreSuccess(rows, totalPages, page),
+    (error) => Search.loadMoreFailure(error, page),
   );
 }

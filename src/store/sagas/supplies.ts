@@ -1,15 +1,28 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { getResumedSupplies, type SupplyFilterKey } from '@/services/supplyService';
 import type { RefuellingRow } from '@/services/types/supply';
 
+import type { RootState } from '..';
+
 import { pageCountOfRows } from '../pageCount';
-import type { ListStatus, StoreError } from '../pagedList';
+import {
+  answersNextPage,
+  type ListStatus,
+  type PagedListState,
+  type StoreError,
+} from '../pagedList';
 import { Creators as Search } from '../slices/filteredSupplies';
 import { Creators as List } from '../slices/supply';
-import { caughtError, isNotFound, statusListWorker, type PayloadOf } from './listWorker';
+import {
+  caughtError,
+  isNotFound,
+  statusListWorker,
+  type PageKind,
+  type PayloadOf,
+} from './listWorker';
 
 // The refuelling list has no unit filter: `unitIds` of its actions is not sent.
 // The search asks for each status itself rather than through the service's
@@ -35,7 +48,7 @@ export const loadMoreSupplies = statusListWorker(
   'totalRegistros',
   List.loadMoreSuccess,
   List.loadMoreFailure,
-  'next',
+  (state: RootState) => state.supply,
 );
 
 interface SearchRequest {
@@ -74,18 +87,27 @@ function* searchTab(
  * One search page fills both tabs: the active refuellings are asked for,
  * then the blocked ones, whatever the first answer was. Each tab gets its
  * own request's outcome, so a failure never leaves a tab showing the rows
- * of an earlier search.
+ * of an earlier search. A next page names the page it answers.
  */
 function* searchBothTabs(
   page: number,
   request: SearchRequest,
   succeed: (...answer: Parameters<typeof Search.fetchSuccess>) => UnknownAction,
-  fail: (error: StoreError, status: ListStatus) => UnknownAction,
+  fail: (error: StoreError, status: ListStatus, page?: number) => UnknownAction,
+  kind: PageKind = 'first',
 ): SagaIterator {
   const { status, limit } = request;
+  const asked = kind === 'next' ? page : undefined;
   try {
     const active: TabAnswer = yield* searchTab(page, 'active', request);
     const blocked: TabAnswer = yield* searchTab(page, 'inactive', request);
+    const failures = [
+      ...(active.error ? [fail(active.error, 'active', asked)] : []),
+      ...(blocked.error ? [fail(blocked.error, 'inactive', asked)] : []),
+    ];
+    // A next page's failure goes first, so that the page appended to the other tab never
+    // reaches the failed one.
+    if (kind === 'next') for (const failure of failures) yield put(failure);
     if (active.rows || blocked.rows) {
       const activeRows = active.rows ?? [];
       const blockedRows = blocked.rows ?? [];
@@ -96,13 +118,13 @@ function* searchBothTabs(
           pageCountOfRows(activeRows, limit, 'totalRegistros'),
           pageCountOfRows(blockedRows, limit, 'totalRegistros'),
           status,
+          asked,
         ),
       );
     }
-    if (active.error) yield put(fail(active.error, 'active'));
-    if (blocked.error) yield put(fail(blocked.error, 'inactive'));
+    if (kind === 'first') for (const failure of failures) yield put(failure);
   } catch (error) {
-    yield put(fail(caughtError(error), status));
+    yield put(fail(caughtError(error), status, asked));
   }
 }
 
@@ -110,8 +132,14 @@ export function* fetchFilteredSupplies({ payload }: ReturnType<typeof Search.fet
   yield* searchBothTabs(1, payload, Search.fetchSuccess, Search.fetchFailure);
 }
 
+/** The next page of both tabs, asked for only when it follows the rows of the tab shown. */
 export function* loadMoreFilteredSupplies({
   payload,
 }: ReturnType<typeof Search.loadMore>): SagaIterator {
-  yield* searchBothTabs(payload.page, payload, Search.loadMoreSuccess, Search.loadMoreFailure);
+  const { page, status } = payload;
+  const tab: PagedListState<RefuellingRow> = yield select(
+    (state: RootState) => state.filteredSupplies[status],
+  );
+  if (!answersNextPage(tab, page)) return;
+  yield* searchBothTabs(page, payload, Search.loadMoreSuccess, Search.loadMoreFailure, 'next');
 }

@@ -2,6 +2,8 @@ import { call } from 'redux-saga/effects';
 
 import { getResumedUnits } from '@/services/unitService';
 
+import type { RootState } from '..';
+
 import { Creators as Search } from '../slices/filteredUnits';
 import { Creators as List } from '../slices/units';
 import { statusListWorker, type PayloadOf } from './listWorker';
@@ -28,7 +30,7 @@ export const loadMoreUnits = statusListWorker(
   'totalRegistros',
   List.loadMoreSuccess,
   List.loadMoreFailure,
-  'next',
+  (state: RootState) => state.units,
 );
 
 export const fetchFilteredUnits = statusListWorker(
@@ -45,5 +47,5 @@ export const loadMoreFilteredUnits = statusListWorker(
   'totalRegistros',
   Search.loadMoreSuccess,
   Search.loadMoreFailure,
-  'next',
+  (state: RootState) => state.filteredUnits,
 );

@@ -2,6 +2,8 @@ import { call } from 'redux-saga/effects';
 
 import { getFilteredUsers } from '@/services/userService';
 
+import type { RootState } from '..';
+
 import { Creators as Search } from '../slices/filteredUsers';
 import { Creators as List } from '../slices/users';
 import { statusListWorker, type PayloadOf } from './listWorker';
@@ -30,7 +32,7 @@ export const loadMoreUsers = statusListWorker(
   'TotalFiltrado',
   List.loadMoreSuccess,
   List.loadMoreFailure,
-  'next',
+  (state: RootState) => state.users,
 );
 
 export const fetchFilteredUsers = statusListWorker(
@@ -47,5 +49,5 @@ export const loadMoreFilteredUsers = statusListWorker(
   'TotalFiltrado',
   Search.loadMoreSuccess,
   Search.loadMoreFailure,
-  'next',
+  (state: RootState) => state.filteredUsers,
 );

@@ -2,12 +2,14 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import type { VehicleDetail } from '@/services/types/vehicle';
+
 import {
   getResumedVehicles,
   getVehicleDetail,
   type VehicleFilterKey,
 } from '@/services/vehicleService';
 
+import type { RootState } from '..';
 import { Creators as Search } from '../slices/filteredVehicles';
 import { Creators as Detail } from '../slices/vehicle';
 import { Creators as List } from '../slices/vehicles';
@@ -35,7 +37,7 @@ export const loadMoreVehicles = statusListWorker(
   'totalRegistros',
   List.loadMoreSuccess,
   List.loadMoreFailure,
-  'next',
+  (state: RootState) => state.vehicles,
 );
 
 // The screens pass the filter keys of their own picker.
@@ -53,7 +55,7 @@ export const loadMoreFilteredVehicles = statusListWorker(
   'totalRegistros',
   Search.loadMoreSuccess,
   Search.loadMoreFailure,
-  'next',
+  (state: RootState) => state.filteredVehicles,
 );
 
 export function* fetchVehicle({ payload }: ReturnType<typeof Detail.fetch>): SagaIterator {

@@ -108,15 +108,31 @@ describe('serviceOrders', () => {
     expect(reducer(held, action)).toStrictEqual({ ...held, ...changed });
   });
 
-  it('LOAD_MORE clears the last error and keeps the rows, but not while the list is replaced', () => {
-    const failed = { ...held, dataError: error };
-    const next = reducer(failed, Creators.loadMore('q', 3, 20, '1'));
-    expect(next).toStrictEqual(held);
-    expect(next.data).toBe(held.data);
-    for (const busy of [{ dataLoading: true }, { dataRefreshing: true }]) {
-      const replacing = { ...held, ...busy };
-      expect(reducer(replacing, Creators.loadMore('q', 3, 20, '1'))).toBe(replacing);
+  it('a failed list, or one being replaced, starts no next page and takes no late one', () => {
+    const failed = reducer(held, Creators.loadMoreFailure(error, 3));
+    for (const waiting of [
+      failed,
+      { ...held, dataLoading: true },
+      { ...held, dataRefreshing: true },
+    ]) {
+      expect(reducer(waiting, Creators.loadMore('q', 3, 20, '1'))).toBe(waiting);
+      expect(reducer(waiting, Creators.loadMoreSuccess([o9], 3, 3))).toBe(waiting);
+      expect(reducer(waiting, Creators.loadMoreFailure(error, 3))).toBe(waiting);
     }
+    // A page answered twice is appended once.
+    const once = reducer(held, Creators.loadMoreSuccess([o9], 3, 3));
+    expect(reducer(once, Creators.loadMoreSuccess([o9], 3, 3))).toBe(once);
+  });
+
+  it('reads as a list tab through its selector', () => {
+    expect(serviceOrders.serviceOrdersList({ ...held, dataError: error })).toStrictEqual({
+      data: [o1, o2],
+      page: 2,
+      totalPages: 3,
+      loading: false,
+      refreshing: false,
+      error,
+    });
   });
 
   it('LOAD_MORE_SUCCESS leaves the rows held untouched', () => {
@@ -161,13 +177,15 @@ describe('filteredServiceOrders', () => {
     expect(reducer(held, action)).toStrictEqual({ ...held, ...changed });
   });
 
-  it('LOAD_MORE clears the last error and keeps the rows, but not while a search is on its way', () => {
+  it('a failed search, or one on its way, starts no next page and takes no late one', () => {
     const loadMore = Creators.loadMore('q', 2, 20, '1', 'placa', 'ABC');
-    const next = reducer({ ...held, error }, loadMore);
-    expect(next).toStrictEqual(held);
-    expect(next.data).toBe(held.data);
-    const searching = { ...held, loading: true };
-    expect(reducer(searching, loadMore)).toBe(searching);
+    for (const waiting of [
+      { ...held, error },
+      { ...held, loading: true },
+    ]) {
+      expect(reducer(waiting, loadMore)).toBe(waiting);
+      expect(reducer(waiting, Creators.loadMoreSuccess([o9], 2, 2))).toBe(waiting);
+    }
     const rows = [o1, o2];
     reducer({ ...held, data: rows }, Creators.loadMoreSuccess([o9], 2));
     expect(rows).toStrictEqual([o1, o2]);

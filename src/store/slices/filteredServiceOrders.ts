@@ -2,7 +2,15 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ServiceOrderSummary } from '@/services/types/serviceOrder';
 
-import { action, actionTypes, type EmptyPayload, type StoreError } from '../pagedList';
+import {
+  action,
+  actionTypes,
+  answersNextPage,
+  askedPage,
+  showsRows,
+  type EmptyPayload,
+  type StoreError,
+} from '../pagedList';
 
 export const Types = actionTypes('serviceOrdersFiltered', [
   'FETCH',
@@ -27,10 +35,11 @@ export const Creators = {
   ) => action(Types.LOAD_MORE, { query, page, limit, unitIds, filter, text }),
   fetchSuccess: (data: ServiceOrderSummary[], totalPages: number) =>
     action(Types.FETCH_SUCCESS, { data, totalPages }),
-  loadMoreSuccess: (data: ServiceOrderSummary[], totalPages: number) =>
-    action(Types.LOAD_MORE_SUCCESS, { data, totalPages }),
+  loadMoreSuccess: (data: ServiceOrderSummary[], totalPages: number, page?: number) =>
+    action(Types.LOAD_MORE_SUCCESS, { data, totalPages, ...askedPage(page) }),
   fetchFailure: (error: StoreError) => action(Types.FETCH_FAILURE, { error }),
-  loadMoreFailure: (error: StoreError) => action(Types.LOAD_MORE_FAILURE, { error }),
+  loadMoreFailure: (error: StoreError, page?: number) =>
+    action(Types.LOAD_MORE_FAILURE, { error, ...askedPage(page) }),
   cleanup: () => action(Types.CLEANUP, {} as EmptyPayload),
 };
 
@@ -52,7 +61,12 @@ export const INITIAL_STATE: FilteredServiceOrdersState = {
   totalPages: 0,
 };
 
-type Payload = { data?: ServiceOrderSummary[]; totalPages?: number; error?: StoreError };
+type Payload = {
+  data?: ServiceOrderSummary[];
+  totalPages?: number;
+  error?: StoreError;
+  page?: number;
+};
 
 const settled = { loading: false, refreshing: false } as const;
 
@@ -78,10 +92,12 @@ export function serviceOrdersFilteredReducer(
     case Types.FETCH_FAILURE:
       return { ...state, ...settled, error };
     case Types.LOAD_MORE:
-      // The worker drops a next page asked for while a search is on its way.
-      if (state.loading || state.refreshing) return state;
+      // Only rows on screen are followed by a next page; the worker starts none otherwise.
+      if (!showsRows(state)) return state;
       return { ...state, ...settled, error: null };
+    // An answer that no longer fits the results is dropped.
     case Types.LOAD_MORE_SUCCESS:
+      if (!answersNextPage(state, payload.page)) return state;
       return {
         ...state,
         ...settled,
@@ -91,6 +107,7 @@ export function serviceOrdersFilteredReducer(
         error: null,
       };
     case Types.LOAD_MORE_FAILURE:
+      if (!answersNextPage(state, payload.page)) return state;
       return { ...state, ...settled, data: [], error };
     case Types.CLEANUP:
       return INITIAL_STATE;

@@ -5,6 +5,9 @@ import type { RefuellingRow } from '@/services/types/supply';
 import {
   action,
   actionTypes,
+  answersNextPage,
+  askedPage,
+  showsRows,
   withoutIndex,
   withTab,
   type EmptyPayload,
@@ -32,6 +35,8 @@ export interface BothTabsAnswer {
   activeTotalPages: number;
   inactiveTotalPages: number;
   status: ListStatus;
+  /** The page a next-page answer was asked for. */
+  page?: number;
 }
 
 const both = (
@@ -40,7 +45,15 @@ const both = (
   activeTotalPages: number,
   inactiveTotalPages: number,
   status: ListStatus,
-): BothTabsAnswer => ({ activeData, inactiveData, activeTotalPages, inactiveTotalPages, status });
+  page?: number,
+): BothTabsAnswer => ({
+  activeData,
+  inactiveData,
+  activeTotalPages,
+  inactiveTotalPages,
+  status,
+  ...askedPage(page),
+});
 
 export const Creators = {
   fetch: (status: ListStatus, limit: number, filterText: string, filter: string) =>
@@ -54,8 +67,8 @@ export const Creators = {
     action(Types.FETCH_FAILURE, { error, status }),
   loadMoreSuccess: (...answer: Parameters<typeof both>) =>
     action(Types.LOAD_MORE_SUCCESS, both(...answer)),
-  loadMoreFailure: (error: StoreError, status: ListStatus) =>
-    action(Types.LOAD_MORE_FAILURE, { error, status }),
+  loadMoreFailure: (error: StoreError, status: ListStatus, page?: number) =>
+    action(Types.LOAD_MORE_FAILURE, { error, status, ...askedPage(page) }),
   cleanup: () => action(Types.CLEANUP, {} as EmptyPayload),
 };
 
@@ -70,7 +83,9 @@ function firstPage(data: RefuellingRow[], totalPages: number): Tab {
   return { data, page: 1, totalPages, loading: false, error: null };
 }
 
+/** The next page of one tab; a tab that failed or waits for a search keeps its state. */
 function nextPage(old: Tab, data: RefuellingRow[], totalPages: number): Tab {
+  if (old.error || old.loading) return old;
   return {
     data: [...(old.data ?? []), ...data],
     page: (old.page ?? 0) + 1,
@@ -81,6 +96,8 @@ function nextPage(old: Tab, data: RefuellingRow[], totalPages: number): Tab {
 }
 
 type Payload = Partial<BothTabsAnswer & { error: StoreError; index: number }>;
+
+const failedTab = (error: StoreError): Tab => ({ data: [], loading: false, error });
 
 export function suppliesFilteredReducer(
   state: FilteredSuppliesState = INITIAL_STATE,
@@ -97,18 +114,18 @@ export function suppliesFilteredReducer(
         active: firstPage(payload.activeData ?? [], payload.activeTotalPages ?? 0),
         inactive: firstPage(payload.inactiveData ?? [], payload.inactiveTotalPages ?? 0),
       };
-    case Types.FETCH_FAILURE:
     case Types.LOAD_MORE_FAILURE:
-      return withTab(state, status, {
-        data: [],
-        loading: false,
-        error: payload.error as StoreError,
-      });
+      if (!answersNextPage(state[status], payload.page)) return state;
+      return withTab(state, status, failedTab(payload.error as StoreError));
+    case Types.FETCH_FAILURE:
+      return withTab(state, status, failedTab(payload.error as StoreError));
     case Types.LOAD_MORE:
-      // The worker drops a next page asked for while a search is on its way.
-      if (state[status].loading) return state;
+      // Only rows on screen are followed by a next page; the worker starts none otherwise.
+      if (!showsRows(state[status])) return state;
       return withTab(state, status, { ...state[status], loading: false, error: null });
+    // The tab that asked decides whether the answer still fits; it fills both tabs.
     case Types.LOAD_MORE_SUCCESS:
+      if (!answersNextPage(state[status], payload.page)) return state;
       return {
         active: nextPage(state.active, payload.activeData ?? [], payload.activeTotalPages ?? 0),
         inactive: nextPage(

@@ -64,11 +64,13 @@ describe.each(searches)('%s', (_, reducer, Types) => {
     expect(run(type, payload).active).toStrictEqual(tab);
   });
 
-  it('LOAD_MORE clears the last error and keeps the rows, but not while a search is on its way', () => {
-    const failed = { ...held(), active: { ...held().active, error } };
-    const next = run('LOAD_MORE', { page: 2 }, failed);
+  it('LOAD_MORE keeps the rows; a failed tab or one whose search is on its way starts none', () => {
+    const before = held();
+    const next = run('LOAD_MORE', { page: 2 }, before);
     expect(next.active).toStrictEqual({ ...held().active, loading: false, refreshing: false });
-    expect(next.active.data).toBe(failed.active.data);
+    expect(next.active.data).toBe(before.active.data);
+    const failed = run('FETCH_FAILURE', { error });
+    expect(run('LOAD_MORE', { page: 2 }, failed)).toBe(failed);
     const searching = run('FETCH', { text: 'abc' });
     expect(run('LOAD_MORE', { page: 2 }, searching)).toBe(searching);
   });
@@ -187,12 +189,43 @@ describe('filteredSupplies', () => {
     expect([active, inactive]).toStrictEqual([[r1, r2], [r3]]);
   });
 
-  it('LOAD_MORE clears the last error, but not while a search is on its way', () => {
-    const failed = { ...held(), active: { ...held().active, error } };
+  it('LOAD_MORE starts nothing from a failed tab, nor while a search is on its way', () => {
     const loadMore = Creators.loadMore('active', 2, 20, 'ABC', 'placa');
-    expect(reducer(failed as never, loadMore).active).toStrictEqual(held().active);
+    const failed = reducer(state(), Creators.fetchFailure(error, 'active'));
+    expect(reducer(failed, loadMore)).toBe(failed);
     const searching = reducer(state(), Creators.fetch('active', 20, 'ABC', 'placa'));
     expect(reducer(searching, loadMore)).toBe(searching);
+  });
+
+  it.each([
+    [
+      'a next page on a tab that failed meanwhile is dropped',
+      [Creators.fetchFailure(error, 'active')],
+      'dropped',
+    ],
+    ['a page answered twice is appended once', [], 'once'],
+  ] as const)('%s', (_, before, outcome) => {
+    const answer = Creators.loadMoreSuccess([r9] as never, [r4] as never, 2, 2, 'active', 2);
+    let start = state() as ReturnType<typeof reducer>;
+    for (const action of before) start = reducer(start, action);
+    const once = reducer(start, answer);
+    const twice = reducer(once, answer);
+    if (outcome === 'dropped') expect(once).toBe(start);
+    else {
+      expect(twice).toBe(once);
+      expect(once.active.data).toEqual([r1, r2, r9]);
+    }
+  });
+
+  it('a next page appends to the other tab only where it did not fail', () => {
+    const failedBlocked = reducer(state(), Creators.loadMoreFailure(error, 'inactive', 2));
+    const next = reducer(
+      failedBlocked,
+      Creators.loadMoreSuccess([r9] as never, [] as never, 2, 1, 'active', 2),
+    );
+    expect(next.active.data).toEqual([r1, r2, r9]);
+    expect(next.inactive).toBe(failedBlocked.inactive);
+    expect(next.inactive).toStrictEqual({ data: [], loading: false, error });
   });
 
   it('FETCH_FAILURE for one tab leaves the other tab in place', () => {

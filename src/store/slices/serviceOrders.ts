@@ -2,7 +2,16 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ServiceOrderSummary, ServiceOrderTab } from '@/services/types/serviceOrder';
 
-import { action, actionTypes, type EmptyPayload, type StoreError } from '../pagedList';
+import {
+  action,
+  actionTypes,
+  answersNextPage,
+  askedPage,
+  showsRows,
+  type EmptyPayload,
+  type PagedListState,
+  type StoreError,
+} from '../pagedList';
 
 export const Types = actionTypes('serviceOrders', [
   'INIT',
@@ -34,11 +43,12 @@ export const Creators = {
     action(Types.FETCH_SUCCESS, { data, totalPages }),
   refreshSuccess: (data: ServiceOrderSummary[], totalPages: number) =>
     action(Types.REFRESH_SUCCESS, { data, totalPages }),
-  loadMoreSuccess: (data: ServiceOrderSummary[], totalPages: number) =>
-    action(Types.LOAD_MORE_SUCCESS, { data, totalPages }),
+  loadMoreSuccess: (data: ServiceOrderSummary[], totalPages: number, page?: number) =>
+    action(Types.LOAD_MORE_SUCCESS, { data, totalPages, ...askedPage(page) }),
   fetchFailure: (error: StoreError) => action(Types.FETCH_FAILURE, { error }),
   refreshFailure: (error: StoreError) => action(Types.REFRESH_FAILURE, { error }),
-  loadMoreFailure: (error: StoreError) => action(Types.LOAD_MORE_FAILURE, { error }),
+  loadMoreFailure: (error: StoreError, page?: number) =>
+    action(Types.LOAD_MORE_FAILURE, { error, ...askedPage(page) }),
   cleanup: () => action(Types.CLEANUP, {} as EmptyPayload),
 };
 
@@ -67,11 +77,24 @@ export const INITIAL_STATE: ServiceOrdersState = {
   dataTotalPages: 0,
 };
 
+/** The list under its own field names, as the list body and the guards read a list. */
+export function serviceOrdersList(state: ServiceOrdersState): PagedListState<ServiceOrderSummary> {
+  return {
+    data: state.data,
+    page: state.dataPage,
+    totalPages: state.dataTotalPages,
+    loading: state.dataLoading,
+    refreshing: state.dataRefreshing,
+    error: state.dataError,
+  };
+}
+
 type Payload = {
   tabs?: ServiceOrderTab[];
   data?: ServiceOrderSummary[];
   totalPages?: number;
   error?: StoreError;
+  page?: number;
 };
 
 const settled = { dataLoading: false, dataRefreshing: false } as const;
@@ -107,13 +130,17 @@ export function reducer(
     case Types.REFRESH:
       return { ...state, dataLoading: false, dataRefreshing: true, dataError: null };
     case Types.REFRESH_FAILURE:
-    case Types.LOAD_MORE_FAILURE:
       return { ...state, ...settled, data: [], dataError: error };
     case Types.LOAD_MORE:
-      // The worker drops a next page asked for while the list is being replaced.
-      if (state.dataLoading || state.dataRefreshing) return state;
+      // Only rows on screen are followed by a next page; the worker starts none otherwise.
+      if (!showsRows(serviceOrdersList(state))) return state;
       return { ...state, ...settled, dataError: null };
+    // An answer that no longer fits the list is dropped.
+    case Types.LOAD_MORE_FAILURE:
+      if (!answersNextPage(serviceOrdersList(state), payload.page)) return state;
+      return { ...state, ...settled, data: [], dataError: error };
     case Types.LOAD_MORE_SUCCESS:
+      if (!answersNextPage(serviceOrdersList(state), payload.page)) return state;
       return {
         ...state,
         ...settled,

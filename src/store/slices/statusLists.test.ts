@@ -113,21 +113,6 @@ describe.each(slices)('%s', (_, reducer, Types) => {
     expect(before.active.page).toBe(2);
   });
 
-  it('LOAD_MORE keeps the rows and clears the last error; while the tab is replaced it does nothing', () => {
-    const before = held();
-    before.active = { ...before.active, error };
-    const loadMore = { type: Types.LOAD_MORE, payload: { status: 'active', page: 3, limit: 20 } };
-    const next = reducer(before, loadMore);
-    expect(next.active).toStrictEqual({ ...held().active, error: null });
-    expect(next.active.data).toBe(before.active.data);
-    expect(next.inactive).toBe(before.inactive);
-
-    for (const busy of [{ loading: true }, { refreshing: true }]) {
-      const replacing = { ...held(), active: { ...held().active, ...busy } };
-      expect(reducer(replacing, loadMore)).toBe(replacing);
-    }
-  });
-
   it('acts on the inactive tab when the status says so', () => {
     const before = held();
     const next = reducer(before, {
@@ -150,13 +135,113 @@ describe.each(slices)('%s', (_, reducer, Types) => {
     expect(act('CLEANUP')).toStrictEqual(initial);
   });
 
-  it('a late load-more after a failure starts again at page 1', () => {
-    const failed = act('FETCH_FAILURE', { error });
-    const next = reducer(failed, {
-      type: Types.LOAD_MORE_SUCCESS,
-      payload: { status: 'active', data: [r9], totalPages: 2 },
-    });
-    expect(next.active.page).toBe(1);
+  // Each sequence starts from two pages of three held; `dropped` names the step after which
+  // the state stays the very same record.
+  type Step = [type: string, payload?: Record<string, unknown>];
+  const appendedPage3 = {
+    data: [r1, r2, r9],
+    page: 3,
+    totalPages: 3,
+    loading: false,
+    refreshing: false,
+    error: null,
+  };
+  it.each<[string, Step[], { tab: object } | { dropped: number }]>([
+    [
+      'a next page asked for and answered is appended',
+      [
+        ['LOAD_MORE', { page: 3 }],
+        ['LOAD_MORE_SUCCESS', { data: [r9], totalPages: 3, page: 3 }],
+      ],
+      { tab: appendedPage3 },
+    ],
+    [
+      'a failed next page drops the rows and keeps the error',
+      [
+        ['LOAD_MORE', { page: 3 }],
+        ['LOAD_MORE_FAILURE', { error, page: 3 }],
+      ],
+      { tab: failedTab },
+    ],
+    [
+      'a tab in error starts no next page',
+      [
+        ['FETCH_FAILURE', { error }],
+        ['LOAD_MORE', { page: 3 }],
+      ],
+      { dropped: 1 },
+    ],
+    [
+      'a late next page on a failed tab is dropped',
+      [
+        ['LOAD_MORE_FAILURE', { error, page: 3 }],
+        ['LOAD_MORE_SUCCESS', { data: [r9], totalPages: 3, page: 3 }],
+      ],
+      { dropped: 1 },
+    ],
+    [
+      'so is one that names no page',
+      [
+        ['FETCH_FAILURE', { error }],
+        ['LOAD_MORE_SUCCESS', { data: [r9], totalPages: 3 }],
+      ],
+      { dropped: 1 },
+    ],
+    [
+      'a page answered twice is appended once',
+      [
+        ['LOAD_MORE_SUCCESS', { data: [r9], totalPages: 3, page: 3 }],
+        ['LOAD_MORE_SUCCESS', { data: [r9], totalPages: 3, page: 3 }],
+      ],
+      { dropped: 1 },
+    ],
+    [
+      'a next page that lands during a refresh is dropped',
+      [['REFRESH'], ['LOAD_MORE_SUCCESS', { data: [r9], totalPages: 3, page: 3 }]],
+      { dropped: 1 },
+    ],
+    [
+      'a stale failure does not wipe the rows of a refresh in progress',
+      [['REFRESH'], ['LOAD_MORE_FAILURE', { error, page: 3 }]],
+      { dropped: 1 },
+    ],
+    [
+      'a tab without rows starts no next page',
+      [
+        ['FETCH_SUCCESS', { data: [], totalPages: 3 }],
+        ['LOAD_MORE', { page: 2 }],
+      ],
+      { dropped: 1 },
+    ],
+    [
+      'after a failure, a refresh brings page 1 back and paging goes on from there',
+      [
+        ['LOAD_MORE_FAILURE', { error, page: 3 }],
+        ['REFRESH_SUCCESS', { data: [r9], totalPages: 2 }],
+        ['LOAD_MORE', { page: 2 }],
+        ['LOAD_MORE_SUCCESS', { data: [r1], totalPages: 2, page: 2 }],
+      ],
+      {
+        tab: {
+          data: [r9, r1],
+          page: 2,
+          totalPages: 2,
+          loading: false,
+          refreshing: false,
+          error: null,
+        },
+      },
+    ],
+  ])('%s', (_, steps, outcome) => {
+    const states = [held()];
+    for (const [type, payload = {}] of steps) {
+      const last = states[states.length - 1];
+      states.push(reducer(last, { type: Types[type], payload: { status: 'active', ...payload } }));
+    }
+    const final = states[states.length - 1];
+    if ('dropped' in outcome) expect(final).toBe(states[outcome.dropped]);
+    else expect(final.active).toStrictEqual(outcome.tab);
+    expect(final.inactive).toBe(states[0].inactive);
   });
 });
 

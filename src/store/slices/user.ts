@@ -1,53 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-/**
- * The client's and the user's permission flags, held as the API returns them.
- * Only the fields the app reads are named; the record may carry more.
- */
-export interface PermissionsRecord {
-  nomeCliente?: string;
-  /** "A" marks the refuelling module, "M" the maintenance module. */
-  abastecimento_manutencao?: string | null;
-  UsuarioManutencao?: boolean;
-  UsuarioAbastecimento?: boolean;
-  OcultarListagemDePostosEnquadradosNaAnp?: boolean;
-  ApenasVisualizacaoModulosApp?: boolean;
-  ClienteNiveis?: boolean;
-  ModuloDeCadastroAplicativoFrotas?: boolean;
-  CadastrarCondutor?: boolean;
-  CadastrarUsuario?: boolean;
-  AdmMaster?: boolean;
-  PerfilDeUsuario?: boolean;
-  VisualizarEmpenho?: boolean;
-  veicStatus?: boolean;
-  veicSaldo?: boolean;
-  GerenciadorSaldo?: boolean;
-  OcultarControleIlimitadoManutencao?: boolean;
-  AlterarCartaoCoringa?: boolean;
-  SolicitarSegundaVia?: boolean;
-  DataValidadeExtintor?: boolean;
-  possuiTabelaCombustivelVeiculo?: boolean;
-  verificarEstruturaContratos?: boolean;
-  absLiberar?: boolean;
-  absAlterarKM?: boolean;
-  cndStatus?: boolean;
-  resetSenhaCondutor?: boolean;
-  undSaldoAbast?: boolean;
-  HabilitarAberturaDeOS?: boolean;
-  alteraStatusOS?: boolean;
-  ExibirValoresSubMenusOsAPartirAprovacaoPorPerfil?: boolean;
-  [field: string]: unknown;
-}
+import type {
+  PermissionsRecord,
+  SignedInUser,
+  SignedInUserRecord,
+} from '@/services/types/signedInUser';
 
-/** The signed-in user's record as the API returns it. */
-export interface SignedInUserRecord {
-  id: number;
-  unidades?: string | null;
-  ExcluidoLogicamente?: boolean;
-  usuarioID?: number;
-  celularPessoal?: string | null;
-  [field: string]: unknown;
-}
+export type { PermissionsRecord, SignedInUserRecord };
 
 export const Types = {
   SET: 'user/SET',
@@ -55,22 +14,7 @@ export const Types = {
 } as const;
 
 /** The fourteen values of a "user/SET", under the creator's argument names. */
-export interface UserSetPayload {
-  permissions: PermissionsRecord | null;
-  units: string;
-  username: string;
-  isIntern: boolean;
-  clientID: string | number;
-  userID: number;
-  hasMaintenanceModule: boolean;
-  hasRefuelingModule: boolean;
-  clientName: string | undefined;
-  isUserMaintenance: boolean;
-  isUserRefueling: boolean;
-  isLogicExcluded: boolean;
-  anpRulesEnabled: boolean;
-  userInfos: SignedInUserRecord | null;
-}
+export type UserSetPayload = SignedInUser;
 
 export interface UserState extends Omit<UserSetPayload, 'clientName'> {
   /** Absent until the first "user/SET". */

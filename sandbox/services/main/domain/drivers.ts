@@ -2,6 +2,7 @@ import { jsonBody, ok } from '../../../http';
 import type { SandboxDriver } from '../../../seed/domain/fleet';
 import type { SandboxState } from '../../../state';
 
+import { recordOperation } from './history';
 import { clientUnit, levelsOf, subunitName, unitName } from './levels';
 import {
   answer,
@@ -15,14 +16,21 @@ import {
   notFound,
   pageOf,
   paging,
+  refuse,
   unitScope,
   validCpf,
   type DomainApp,
   type DomainContext,
 } from './support';
+import { placementProblem } from './vehicleRegistration';
 
 /** The complementary status of a cancelled driver. */
 const CANCELLED = '7';
+
+const CNH_CATEGORIES = ['A', 'B', 'C', 'D', 'E', 'AB', 'AC', 'AD', 'AE'];
+
+/** Seven days in minutes: the longest time allowed between two refuellings. */
+const MAX_INTERVAL = 10080;
 
 type DriverBody = Partial<Omit<SandboxDriver, 'status_condutor'>> & {
   status_condutor?: boolean | number;
@@ -53,6 +61,48 @@ function asStatus(value: boolean | number | undefined): boolean | undefined {
   return value === true || value === 1;
 }
 
+const textFields = [
+  'nm_condutor',
+  'dtnasc_condutor',
+  'email_condutor',
+  'cpf_condutor',
+  'rg_condutor',
+  'cnh_condutor',
+  'cat_condutor',
+  'val_condutor',
+  'dt_emissao_cnh',
+  'local_cnh',
+  'tel_condutor',
+  'cel_condutor',
+  'cargo',
+  'endereco_condutor',
+  'base_condutor',
+] as const;
+const numberFields = [
+  'controle_intervalo_abastecimento',
+  'und_condutor',
+  'und2_condutor',
+  'SubUnidadeXbaseId',
+] as const;
+const dateFields = ['dtnasc_condutor', 'val_condutor', 'dt_emissao_cnh'] as const;
+
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * The fields a registration or an edit writes, as the server stores them. The registration
+ * date is the server's own: no body changes it.
+ */
+function writableFields(body: DriverBody): Partial<SandboxDriver> {
+  const fields: Record<string, unknown> = {};
+  for (const key of textFields) {
+    if (key in body) fields[key] = given(body[key]) ? String(body[key]) : null;
+  }
+  for (const key of numberFields) {
+    if (key in body) fields[key] = given(body[key]) ? Number(body[key]) : null;
+  }
+  return fields as Partial<SandboxDriver>;
+}
+
 /** Checks a registration or edit body; gives the failure or nothing. */
 function invalidBody(state: SandboxState, c: DomainContext, body: DriverBody): Response | null {
   const required: [string, unknown][] = [
@@ -61,13 +111,46 @@ function invalidBody(state: SandboxState, c: DomainContext, body: DriverBody): R
     ['cpf_condutor', body.cpf_condutor],
     ['und_condutor', body.und_condutor],
   ];
-  const missing = required.find(
-    ([, value]) => value === undefined || value === null || value === '',
-  );
+  const missing = required.find(([, value]) => !given(value));
   if (missing) return badRequest(c, `O campo ${missing[0]} é obrigatório.`);
   if (!validCpf(body.cpf_condutor)) return badRequest(c, 'CPF inválido.');
   if (!clientUnit(state, clientOf(c), body.und_condutor)) return badRequest(c, 'Unidade inválida.');
+  const place = placementProblem(
+    state,
+    body.und_condutor,
+    body.und2_condutor,
+    body.SubUnidadeXbaseId,
+  );
+  if (place) return badRequest(c, place);
+  if (given(body.cat_condutor) && !CNH_CATEGORIES.includes(String(body.cat_condutor))) {
+    return badRequest(c, 'Categoria da CNH inválida.');
+  }
+  const interval = body.controle_intervalo_abastecimento;
+  if (given(interval)) {
+    const minutes = Number(interval);
+    if (!Number.isInteger(minutes) || minutes < 0 || minutes > MAX_INTERVAL) {
+      return badRequest(c, 'Tempo entre abastecimentos inválido.');
+    }
+  }
+  const badDate = dateFields.find(
+    (key) => given(body[key]) && Number.isNaN(Date.parse(String(body[key]))),
+  );
+  if (badDate) return badRequest(c, `O campo ${badDate} não é uma data.`);
   return null;
+}
+
+/** Another driver of the client with the same CPF, the way the API refuses it. */
+function repeatedCpf(state: SandboxState, c: DomainContext, body: DriverBody): Response | null {
+  const cpf = digitsOf(body.cpf_condutor);
+  const other = driversOf(state, c).find(
+    (driver) =>
+      driver.reg_condutor !== String(body.reg_condutor) && digitsOf(driver.cpf_condutor) === cpf,
+  );
+  return other ? refuse(c, 'Já existe um condutor cadastrado com este CPF.') : null;
+}
+
+function baseName(state: SandboxState, base: number | null | undefined): string | null {
+  return state.data.costCentres.bases.find((item) => item.id === base)?.name ?? null;
 }
 
 export function driverRoutes(app: DomainApp, state: SandboxState): void {
@@ -123,6 +206,13 @@ export function driverRoutes(app: DomainApp, state: SandboxState): void {
     }
     driver.status_condutor = status;
     driver.status_complementar = null;
+    recordOperation(
+      state,
+      c,
+      'CONDUTOR',
+      driver.reg_condutor,
+      `${status ? 'Ativação' : 'Bloqueio'} do condutor ${driver.nm_condutor}`,
+    );
     return ok(c, true);
   });
 
@@ -155,6 +245,9 @@ export function driverRoutes(app: DomainApp, state: SandboxState): void {
     ) {
       return badRequest(c, 'Já existe um condutor com esta identificação.');
     }
+    const repeated = repeatedCpf(state, c, body);
+    if (repeated) return repeated;
+    const fields = writableFields(body);
     const driver: SandboxDriver = {
       dtnasc_condutor: null,
       email_condutor: null,
@@ -173,7 +266,7 @@ export function driverRoutes(app: DomainApp, state: SandboxState): void {
       und2_condutor: null,
       SubUnidadeXbaseId: null,
       status_complementar: null,
-      ...body,
+      ...fields,
       clientCode: clientOf(c),
       reg_condutor: String(body.reg_condutor),
       nm_condutor: String(body.nm_condutor),
@@ -182,7 +275,16 @@ export function driverRoutes(app: DomainApp, state: SandboxState): void {
       status_condutor: asStatus(body.status_condutor) ?? true,
       dt_cadastro_condutor: new Date().toISOString(),
     };
-    state.data.fleet.drivers.push(driver);
+    driver.base_condutor ??= baseName(state, driver.SubUnidadeXbaseId);
+    // The newest driver comes first, on its tab's first page.
+    state.data.fleet.drivers.unshift(driver);
+    recordOperation(
+      state,
+      c,
+      'CONDUTOR',
+      driver.reg_condutor,
+      `Cadastro do condutor ${driver.nm_condutor}`,
+    );
     return ok(c, { reg_condutor: driver.reg_condutor }, 'Condutor cadastrado com sucesso');
   });
 
@@ -195,21 +297,31 @@ export function driverRoutes(app: DomainApp, state: SandboxState): void {
     }
     const invalid = invalidBody(state, c, body);
     if (invalid) return invalid;
-    const complement = body.status_complementar;
-    if (complement !== undefined && complement !== null) {
+    const repeated = repeatedCpf(state, c, body);
+    if (repeated) return repeated;
+    const complement = given(body.status_complementar) ? String(body.status_complementar) : null;
+    if (complement !== null) {
       const known = state.data.fleet.driverStatuses.some(
         (status) => status.clientCode === driver.clientCode && String(status.Id) === complement,
       );
       if (!known) return badRequest(c, 'Status complementar inválido.');
     }
-    Object.assign(driver, {
-      ...body,
-      clientCode: driver.clientCode,
-      reg_condutor: driver.reg_condutor,
-      und_condutor: Number(body.und_condutor),
-      status_condutor: asStatus(body.status_condutor) ?? driver.status_condutor,
-      status_complementar: complement ?? null,
+    Object.assign(driver, writableFields(body), {
+      status_condutor:
+        complement === CANCELLED
+          ? false
+          : (asStatus(body.status_condutor) ?? driver.status_condutor),
+      status_complementar: complement,
     });
+    if (!given(driver.base_condutor))
+      driver.base_condutor = baseName(state, driver.SubUnidadeXbaseId);
+    recordOperation(
+      state,
+      c,
+      'CONDUTOR',
+      driver.reg_condutor,
+      `Alteração do condutor ${driver.nm_condutor}`,
+    );
     return ok(c, true, 'Condutor atualizado com sucesso');
   });
 

@@ -3,21 +3,20 @@ import type { SandboxBudget, SandboxServiceOrder } from '../../../seed/domain/ma
 import type { SandboxState } from '../../../state';
 
 import { levelsOf, subunitName, unitName } from './levels';
+import { findBudget, ordersOf, stationOf, totalOf, vehicleOf } from './orderLookup';
+import { creationRoute } from './serviceOrderCreation';
 import {
   answer,
-  asNumber,
   badRequest,
-  clientOf,
+  brasiliaClock,
   contains,
   forbidden,
   inScope,
   notFound,
   pageOf,
   paging,
-  refuse,
   unitScope,
   type DomainApp,
-  type DomainContext,
 } from './support';
 
 /** Each budget action, the code it writes and the statuses it may start from. */
@@ -25,38 +24,25 @@ const actions: Record<string, { code: number; from: number[] }> = {
   AprovarOS: { code: 2, from: [1] },
   ReavaliarOS: { code: 3, from: [1] },
   FinalizarOS: { code: 4, from: [2] },
-  CancelarOS: { code: 99, from: [1, 2, 3] },
+  CancelarOS: { code: 99, from: [1, 2, 3, 5, 10] },
 };
 
 function allowed(budget: SandboxBudget, action: string): boolean {
   return actions[action].from.includes(budget.statusCode);
 }
 
-function ordersOf(state: SandboxState, c: DomainContext): SandboxServiceOrder[] {
-  return state.data.maintenance.orders
-    .filter((order) => order.clientCode === clientOf(c))
-    .sort((a, b) => b.dateTime.localeCompare(a.dateTime));
-}
+/** Denied and cancelled budgets, and those still without a price, are never the cheapest. */
+const outOfTheRunning = [0, 99];
 
-function vehicleOf(state: SandboxState, order: SandboxServiceOrder) {
-  return state.data.fleet.vehicles.find((item) => item.record.cod_veiculo === order.vehicleCode);
-}
-
-function stationOf(state: SandboxState, terminal: number) {
-  return state.data.places.establishments.find((item) => item.cod_terminal === terminal);
-}
-
-function totalOf(budget: SandboxBudget): number {
-  const parts = budget.items.reduce((total, item) => total + item.valor_item, 0);
-  return Math.round((parts + budget.labour) * 100) / 100;
-}
-
-function findBudget(state: SandboxState, c: DomainContext, uniqueCode: unknown) {
-  for (const order of ordersOf(state, c)) {
-    const budget = order.budgets.find((item) => item.cod_unico_os === Number(uniqueCode));
-    if (budget) return { order, budget };
-  }
-  return undefined;
+/** The budget the server marks as the cheapest, when the order has more than one. */
+function cheapestOf(order: SandboxServiceOrder): SandboxBudget | undefined {
+  if (order.budgets.length < 2) return undefined;
+  return order.budgets
+    .filter((budget) => totalOf(budget) > 0 && !outOfTheRunning.includes(budget.statusCode))
+    .reduce<SandboxBudget | undefined>(
+      (best, budget) => (!best || totalOf(budget) < totalOf(best) ? budget : best),
+      undefined,
+    );
 }
 
 function budgetRecord(state: SandboxState, order: SandboxServiceOrder, budget: SandboxBudget) {
@@ -119,20 +105,6 @@ function budgetRecord(state: SandboxState, order: SandboxServiceOrder, budget: S
   };
 }
 
-interface CreationBody {
-  CodigoVeiculo: number;
-  CodigoTerminal: number;
-  StatusOS: number;
-  KmVeiculo: number | string;
-  CategoriaOS: number | string;
-  Observacao: string;
-  TipoOS: number | string;
-  TempoLimite: { cod_cliente: string | number; tempo_limite: unknown; TempoLimiteMinuto: unknown };
-  TipoCheckin: number;
-  CodigoUsuario: number;
-  ArquivosOS: unknown[];
-}
-
 export function serviceOrderRoutes(app: DomainApp, state: SandboxState): void {
   app.get('/api/appfrotas/GetSubmenuConsultaOS', (c) => ok(c, state.data.maintenance.tabs));
 
@@ -174,7 +146,8 @@ export function serviceOrderRoutes(app: DomainApp, state: SandboxState): void {
     if (!order) return notFound(c, 'Ordem de serviço não encontrada');
     if (order.budgets.length === 0)
       return notFound(c, 'Nenhum orçamento para esta ordem de serviço');
-    const cheapest = Math.min(...order.budgets.map(totalOf));
+    const cheapest = cheapestOf(order);
+    const plate = vehicleOf(state, order)?.record.placa_veiculo ?? '';
     return ok(
       c,
       order.budgets.map((budget) => ({
@@ -185,9 +158,10 @@ export function serviceOrderRoutes(app: DomainApp, state: SandboxState): void {
         status_os: budget.statusOs,
         data_os: budget.dateTime,
         hora_os: budget.dateTime,
-        isMenorValor: order.budgets.length > 1 && totalOf(budget) === cheapest,
+        isMenorValor: budget === cheapest,
         nm_fantasia: stationOf(state, budget.terminal)?.fantasia ?? '',
         valor_total: totalOf(budget),
+        placa_veiculo: plate,
       })),
     );
   });
@@ -214,7 +188,8 @@ export function serviceOrderRoutes(app: DomainApp, state: SandboxState): void {
 
   for (const action of Object.keys(actions)) {
     app.patch(`/api/appfrotas/${action}`, async (c) => {
-      if (!state.data.people.permissions[c.get('account').id]?.alteraStatusOS) return forbidden(c);
+      const flags = state.data.people.permissions[c.get('account').id];
+      if (!flags?.alteraStatusOS || flags.ApenasVisualizacaoModulosApp) return forbidden(c);
       const uniqueCode = c.req.query('codigoUnicoOS');
       const found = findBudget(state, c, uniqueCode);
       if (!found) return notFound(c, 'Orçamento não encontrado');
@@ -237,71 +212,15 @@ export function serviceOrderRoutes(app: DomainApp, state: SandboxState): void {
       budget.statusName = body.status.nm_status_os;
       if (typeof body.status_os === 'number') budget.statusOs = body.status_os;
       budget.lastSent = body as unknown as Record<string, unknown>;
+      const clock = brasiliaClock();
+      budget.history.push({
+        data_string: `${clock.day} ${clock.time}`,
+        descricao: `Status alterado para ${budget.statusName} por ${c.get('account').fullName}`,
+      });
       order.statusCode = budget.statusCode;
       return ok(c, true, 'Status do orçamento alterado com sucesso');
     });
   }
 
-  app.post('/api/appfrotas/CriarOS', async (c) => {
-    const body = await jsonBody<CreationBody>(c);
-    if (!body) return badRequest(c, 'Corpo da requisição inválido.');
-    if (String(body.TempoLimite?.cod_cliente) !== clientOf(c)) return forbidden(c);
-    const vehicle = state.data.fleet.vehicles.find(
-      (item) => item.clientCode === clientOf(c) && item.record.cod_veiculo === body.CodigoVeiculo,
-    );
-    if (!vehicle) return badRequest(c, 'Selecione um veículo.');
-    const category = state.data.maintenance.categories.find(
-      (item) => String(item.cod_categoria) === String(body.CategoriaOS),
-    );
-    const type = state.data.maintenance.orderTypes.find(
-      (item) => String(item.cod_tipo) === String(body.TipoOS),
-    );
-    if (!category || !type)
-      return badRequest(c, 'Informe a categoria e o tipo da ordem de serviço.');
-    const station = body.CodigoTerminal ? stationOf(state, body.CodigoTerminal) : undefined;
-    if (body.CodigoTerminal && station?.kind !== 'oficina') {
-      return badRequest(c, 'Estabelecimento inválido.');
-    }
-    if (
-      !Array.isArray(body.ArquivosOS) ||
-      body.ArquivosOS.some((file) => typeof file !== 'string')
-    ) {
-      return badRequest(c, 'Arquivos inválidos.');
-    }
-    if (typeof body.StatusOS !== 'number') return badRequest(c, 'Informe o status da ordem.');
-    const km = asNumber(String(body.KmVeiculo));
-    if (km === undefined) return badRequest(c, 'Informe o hodômetro.');
-    if (km < vehicle.record.km_veiculo) {
-      return refuse(
-        c,
-        `O hodômetro informado é menor que o atual (${vehicle.record.km_veiculo} km).`,
-      );
-    }
-    const code = state.data.maintenance.nextOrderCode++;
-    const now = new Date().toISOString().slice(0, 19);
-    state.data.maintenance.orders.push({
-      clientCode: clientOf(c),
-      cod_os: code,
-      vehicleCode: vehicle.record.cod_veiculo,
-      statusCode: body.StatusOS,
-      dateTime: now,
-      category: category.label_categoria,
-      type: type.nm_tipo,
-      remarks: body.Observacao ?? '',
-      km,
-      budgets: [],
-    });
-    return c.json({
-      Result: {
-        CodigoOS: code,
-        DescricaoVeiculo: `${vehicle.record.placa_veiculo} - ${vehicle.record.mo_veiculo}`,
-        NomeEstabelecimento: station?.fantasia ?? 'Cotação aberta',
-        CidadeEstabelecimento: station ? `${station.cidade} - ${station.uf}` : '',
-        Data: now,
-        Tipo: type.nm_tipo,
-      },
-      Errors: null,
-      Message: 'Ordem de serviço criada com sucesso',
-    });
-  });
+  creationRoute(app, state);
 }

@@ -126,3 +126,20 @@ export function validCpf(text: string | null | undefined): boolean {
 export function digitsOf(text: string | null | undefined): string {
   return (text ?? '').replace(/\D/g, '');
 }
+
+export interface WallClock {
+  /** "dd/MM/yyyy" */
+  day: string;
+  /** "HH:mm" */
+  time: string;
+  /** "yyyy-MM-ddTHH:mm:ss", without an offset, as the API writes its dates. */
+  local: string;
+}
+
+/** The time in Brasília (UTC-3 all year), in the forms the API writes it. */
+export function brasiliaClock(now = new Date()): WallClock {
+  const local = new Date(now.getTime() - 3 * 3600_000).toISOString().slice(0, 19);
+  const [date, time] = local.split('T');
+  const [year, month, day] = date.split('-');
+  return { day: `${day}/${month}/${year}`, time: time.slice(0, 5), local };
+}

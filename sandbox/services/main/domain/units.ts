@@ -2,7 +2,8 @@ import { ok } from '../../../http';
 import type { ControlMethod, SandboxUnit } from '../../../seed/domain/costCentres';
 import type { SandboxState } from '../../../state';
 
-import { clientUnit } from './levels';
+import { recordOperation } from './history';
+import { MANAGER_LEVELS, clientUnit, costCentresOfLevel } from './levels';
 import {
   answer,
   asFlag,
@@ -25,9 +26,21 @@ function unitsOf(state: SandboxState, c: DomainContext): SandboxUnit[] {
   return state.data.costCentres.units.filter((unit) => unit.clientCode === clientOf(c));
 }
 
-function recordOf(state: SandboxState, unit: SandboxUnit) {
+function upperLevelOf(state: SandboxState, unit: SandboxUnit) {
+  const { contracts, divisions } = state.data.costCentres;
+  if (unit.upperLevel === 'none') return { kind: null, name: null };
+  if (unit.upperLevel === 'division') {
+    const division = divisions.find((item) => item.id === unit.divisionId);
+    return { kind: 'DIVISAO', name: division?.name ?? null };
+  }
+  const contract = contracts.find((item) => item.id === unit.contractId);
+  if (contract) return { kind: 'Contrato', name: contract.name };
   const client = state.data.clients.find((item) => item.code === unit.clientCode);
-  const contract = state.data.costCentres.contracts.find((item) => item.id === unit.contractId);
+  return { kind: 'Cliente', name: client?.name ?? null };
+}
+
+function recordOf(state: SandboxState, unit: SandboxUnit) {
+  const upper = upperLevelOf(state, unit);
   return {
     cod_unidade: unit.cod_unidade,
     nm_unidade: unit.nm_unidade,
@@ -35,8 +48,8 @@ function recordOf(state: SandboxState, unit: SandboxUnit) {
     cnpj_unidade: unit.cnpj_unidade,
     local_unidade: unit.local_unidade,
     email_unidade: unit.email_unidade,
-    TipoNivelSuperior: contract ? 'Contrato' : 'Cliente',
-    NomeNivelSuperior: contract ? contract.name : (client?.name ?? null),
+    TipoNivelSuperior: upper.kind,
+    NomeNivelSuperior: upper.name,
     escolha_metodo_unidade: unit.escolha_metodo_unidade,
     saldo_contratado_unidade: unit.saldo_contratado_unidade,
     saldo_restante_unidade: unit.saldo_restante_unidade,
@@ -91,7 +104,8 @@ export function unitRoutes(app: DomainApp, state: SandboxState): void {
   });
 
   app.post('/api/appfrotas/updateSaldoUnidade', (c) => {
-    if (!state.data.people.permissions[c.get('account').id]?.undSaldoAbast) return forbidden(c);
+    const flags = state.data.people.permissions[c.get('account').id];
+    if (!flags?.undSaldoAbast || flags.ApenasVisualizacaoModulosApp) return forbidden(c);
     const unit = clientUnit(state, clientOf(c), c.req.query('codUnidade'));
     if (!unit) return notFound(c, 'Unidade não encontrada');
     const method = asNumber(c.req.query('escolhaMetodo'));
@@ -103,12 +117,20 @@ export function unitRoutes(app: DomainApp, state: SandboxState): void {
     if (contracted === undefined || remaining === undefined) {
       return badRequest(c, 'Informe os saldos contratado e restante.');
     }
+    if (contracted < 0 || remaining < 0) return badRequest(c, 'Saldo inválido.');
     if (method !== 0 && remaining > contracted) {
       return badRequest(c, 'O saldo restante não pode ser maior que o contratado.');
     }
     unit.escolha_metodo_unidade = method as ControlMethod;
     unit.saldo_contratado_unidade = contracted;
     unit.saldo_restante_unidade = remaining;
+    recordOperation(
+      state,
+      c,
+      'UNIDADE',
+      unit.cod_unidade,
+      `Alteração do saldo da unidade ${unit.nm_unidade}`,
+    );
     return ok(c, true, 'Saldo atualizado com sucesso');
   });
 
@@ -201,31 +223,14 @@ export function unitRoutes(app: DomainApp, state: SandboxState): void {
   });
 
   app.get('/api/unidade/unidades-por-nivel', (c) => {
-    const units = unitsOf(state, c).filter((unit) => unit.active);
-    const codes = units.map((unit) => unit.cod_unidade);
-    switch (c.req.query('nivelUsuarioSelecionado')) {
-      case 'GESTOR UNIDADE':
-        return ok(
-          c,
-          units.map((unit) => ({ cod_unidade: unit.cod_unidade, nm_unidade: unit.nm_unidade })),
-        );
-      case 'GESTOR SUBUNIDADE':
-        return ok(
-          c,
-          state.data.costCentres.subunits
-            .filter((item) => codes.includes(item.unitCode))
-            .map((item) => ({ cod_unidade: item.code, nm_unidade: item.name })),
-        );
-      case 'GESTOR CONTRATO':
-        return ok(
-          c,
-          state.data.costCentres.contracts
-            .filter((item) => item.clientCode === clientOf(c))
-            .map((item) => ({ cod_unidade: item.id, nm_unidade: item.name })),
-        );
-      default:
-        return badRequest(c, 'Nível de usuário inválido.');
-    }
+    const level = c.req.query('nivelUsuarioSelecionado') ?? '';
+    if (!MANAGER_LEVELS.includes(level)) return badRequest(c, 'Nível de usuário inválido.');
+    return ok(
+      c,
+      costCentresOfLevel(state, clientOf(c), level)
+        .filter((row) => row.active)
+        .map(({ cod_unidade, nm_unidade }) => ({ cod_unidade, nm_unidade })),
+    );
   });
 
   app.get('/api/unidade/consumounidades', (c) => {

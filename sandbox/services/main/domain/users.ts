@@ -2,6 +2,8 @@ import { jsonBody, ok } from '../../../http';
 import type { SandboxState } from '../../../state';
 import type { SandboxUser, UserLevel } from '../../../seed/domain/people';
 
+import { recordOperation } from './history';
+import { MANAGER_LEVELS, costCentresOfLevel } from './levels';
 import {
   answer,
   asFlag,
@@ -52,7 +54,21 @@ const searchColumns: Record<string, (user: SandboxUser) => string> = {
   Nivel: (user) => user.level,
 };
 
-const managerLevels: UserLevel[] = ['GESTOR UNIDADE', 'GESTOR SUBUNIDADE', 'GESTOR CONTRATO'];
+/** The manager levels of a client without cost-centre levels. */
+const plainManagerLevels = ['GESTOR UNIDADE', 'GESTOR SUBUNIDADE'];
+const administratorLevels = ['ADMINISTRADOR', 'ADMINISTRADOR CONSULTA'];
+
+/** The names of the cost centres a user looks after, of the user's level. */
+function selectedCostCentres(state: SandboxState, user: SandboxUser) {
+  const candidates = [
+    ...costCentresOfLevel(state, user.clientCode, user.level),
+    ...costCentresOfLevel(state, user.clientCode, 'GESTOR UNIDADE'),
+  ];
+  return user.unitCodes.flatMap((code) => {
+    const found = candidates.find((item) => item.cod_unidade === code);
+    return found ? [{ NomeUnidade: found.nm_unidade, TipoUnidade: found.TipoUnidade }] : [];
+  });
+}
 
 interface RegistrationBody {
   Usuario: string;
@@ -67,6 +83,7 @@ interface RegistrationBody {
   NivelAcesso: string;
   Perfil: number | string | null;
   UnidadeGestor: (number | string)[];
+  status_usuario: number;
 }
 
 function registrationAnswer(c: DomainContext, result: unknown, error: string | null): Response {
@@ -114,9 +131,6 @@ export function userRoutes(app: DomainApp, state: SandboxState): void {
       if (!level) return badRequest(c, 'O parâmetro peUsuario é obrigatório.');
       const user = clientUsers(state, c).find((item) => String(item.id) === id);
       if (!user) return notFound(c, 'Usuário não encontrado');
-      const units = state.data.costCentres.units.filter((unit) =>
-        user.unitCodes.includes(unit.cod_unidade),
-      );
       const profile = state.data.people.profiles.find((item) => item.Id === user.profileId);
       return ok(c, {
         nome_usuario: user.name,
@@ -126,10 +140,10 @@ export function userRoutes(app: DomainApp, state: SandboxState): void {
         nivel_usuario: user.level,
         NomePerfilGestor: profile?.Nome ?? null,
         email_usuario: user.email,
-        UnidadesSelecionadas: units.map((unit) => ({
-          NomeUnidade: unit.nm_unidade,
-          TipoUnidade: 'Unidade',
-        })),
+        // A user who looks after the whole client has no cost centres of their own.
+        ...(user.unitCodes.length
+          ? { UnidadesSelecionadas: selectedCostCentres(state, user) }
+          : {}),
       });
     }
     const page = paging(c);
@@ -164,6 +178,7 @@ export function userRoutes(app: DomainApp, state: SandboxState): void {
     if (!user) return notFound(c, 'Usuário não encontrado');
     state.data.people.users = state.data.people.users.filter((item) => item !== user);
     state.data.accounts = state.data.accounts.filter((item) => item.id !== id);
+    recordOperation(state, c, 'USUARIO', id, `Exclusão do usuário ${user.login}`);
     return ok(c, { Mensagem: 'Usuário excluído com sucesso' });
   });
 
@@ -181,7 +196,7 @@ export function userRoutes(app: DomainApp, state: SandboxState): void {
     if (!flags?.ModuloDeCadastroAplicativoFrotas || !flags.CadastrarUsuario) return forbidden(c);
     const body = await jsonBody<RegistrationBody>(c);
     if (!body) return badRequest(c, 'Corpo da requisição inválido.');
-    const level = (manager ? body.NivelAcesso : body.nivel_usuario) as UserLevel | undefined;
+    const level = manager ? body.NivelAcesso : body.nivel_usuario;
     const required: [string, unknown][] = [
       ['Usuario', body.Usuario],
       ['NomeCompleto', body.NomeCompleto],
@@ -194,31 +209,56 @@ export function userRoutes(app: DomainApp, state: SandboxState): void {
     );
     if (missing) return badRequest(c, `O campo ${missing[0]} é obrigatório.`);
     if (!validCpf(body.Cpf)) return badRequest(c, 'CPF inválido.');
-    const allowed = manager ? managerLevels : ['ADMINISTRADOR', 'ADMINISTRADOR CONSULTA'];
-    if (!allowed.includes(level as UserLevel)) return badRequest(c, 'Nível de acesso inválido.');
+    const client = state.data.clients.find((item) => item.code === clientOf(c));
+    const allowed = !manager
+      ? administratorLevels
+      : client?.levels
+        ? MANAGER_LEVELS
+        : plainManagerLevels;
+    if (!allowed.includes(String(level))) return badRequest(c, 'Nível de acesso inválido.');
+    if (!manager && body.pe_usuario !== level) {
+      return badRequest(c, 'O perfil não confere com o nível de acesso.');
+    }
     const units = manager ? (body.UnidadeGestor ?? []).map(Number) : [];
     if (manager && units.length === 0) return badRequest(c, 'Selecione ao menos uma unidade.');
-    const login = String(body.Usuario).toLowerCase();
-    if (state.data.people.users.some((user) => user.login === login)) {
+    const offered = costCentresOfLevel(state, clientOf(c), String(level));
+    if (units.some((code) => !offered.some((item) => item.active && item.cod_unidade === code))) {
+      return badRequest(c, 'Unidade inválida para o nível de acesso.');
+    }
+    const profileId =
+      body.Perfil === undefined || body.Perfil === null ? null : Number(body.Perfil);
+    if (
+      profileId !== null &&
+      !state.data.people.profiles.some(
+        (item) => item.clientCode === clientOf(c) && item.Id === profileId,
+      )
+    ) {
+      return badRequest(c, 'Perfil inválido.');
+    }
+    const login = String(body.Usuario).trim().toLowerCase();
+    // Logins are unique within a client, as the sign-in asks for both.
+    if (clientUsers(state, c).some((user) => user.login === login)) {
       return registrationAnswer(c, null, 'Já existe um usuário com o login informado.');
     }
     const id = Math.max(...state.data.people.users.map((user) => user.id)) + 1;
-    state.data.people.users.push({
+    // The newest user comes first, on the list's first page.
+    state.data.people.users.unshift({
       id,
       internalCode: 70000 + id,
       clientCode: clientOf(c),
       login,
       name: String(body.NomeCompleto),
       level: level as UserLevel,
-      active: true,
+      active: body.status_usuario === undefined || Number(body.status_usuario) === 1,
       cpf: String(body.Cpf),
       phone: body.TelefoneOrgao ?? null,
       mobile: body.Telefone ?? null,
       email: String(body.Email),
       registration: body.Matricula ?? null,
-      profileId: body.Perfil ? Number(body.Perfil) : null,
+      profileId,
       unitCodes: units,
     });
+    recordOperation(state, c, 'USUARIO', id, `Cadastro do usuário ${login}`);
     return registrationAnswer(c, { Id: id }, null);
   };
 

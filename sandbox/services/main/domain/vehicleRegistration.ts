@@ -9,22 +9,32 @@ interface PlacedBody {
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
- * A registration's sub-unit must belong to its unit, and its base to its sub-unit: the
- * server never files a vehicle under a sub-unit or base of another parent.
+ * A sub-unit must belong to its unit, and a base to its sub-unit: the server never files a
+ * vehicle or a driver under a sub-unit or base of another parent.
  */
-export function costCentreProblem(state: SandboxState, body: PlacedBody): string | null {
+export function placementProblem(
+  state: SandboxState,
+  unit: unknown,
+  subunit: unknown,
+  base: unknown,
+): string | null {
   const { subunits, bases } = state.data.costCentres;
-  if (given(body.cod_unidade2_veiculo)) {
-    const subunit = subunits.find((item) => item.code === Number(body.cod_unidade2_veiculo));
-    if (!subunit || subunit.unitCode !== Number(body.cod_unidade_veiculo)) {
-      return 'Subunidade inválida.';
-    }
+  if (given(subunit)) {
+    const found = subunits.find((item) => item.code === Number(subunit));
+    if (!found || found.unitCode !== Number(unit)) return 'Subunidade inválida.';
   }
-  if (given(body.CodigoBaseVeiculo)) {
-    const base = bases.find((item) => item.id === Number(body.CodigoBaseVeiculo));
-    if (!base || base.subunitCode !== Number(body.cod_unidade2_veiculo)) {
-      return 'Base inválida.';
-    }
+  if (given(base)) {
+    const found = bases.find((item) => item.id === Number(base));
+    if (!found || found.subunitCode !== Number(subunit)) return 'Base inválida.';
   }
   return null;
+}
+
+export function costCentreProblem(state: SandboxState, body: PlacedBody): string | null {
+  return placementProblem(
+    state,
+    body.cod_unidade_veiculo,
+    body.cod_unidade2_veiculo,
+    body.CodigoBaseVeiculo,
+  );
 }

@@ -1,0 +1,3 @@
+export const RETRY_MESSAGE = 'Ocorreu um erro, tente novamente.';
+export const SAVED_MESSAGE = 'Alterações salvas com sucesso!';
+export const DATE_FORMAT = 'dd MMM yyyy';
