@@ -1,55 +1,21 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import type { SandboxTransaction } from '../sandbox/seed/domain/transactions';
 import type { SandboxState } from '../sandbox/state';
 
-export const listPath = '/api/appfrotas/abastecimentos/filtrados';
-
-/**
- * Adds `count` released refuellings to client 4021, three a day going back from before the
- * seeded ones, so that "Abastecimentos" lists them after its own rows.
- */
-export function seedRefuellings(state: SandboxState, count: number): void {
-  const taken = state.data.transactions;
-  const firstCode = Math.max(...taken.map((item) => item.cod_abastecimento)) + 1;
-  const oldest = Math.min(...taken.map((item) => Date.parse(`${item.dateTime}Z`)));
-  const rows = Array.from({ length: count }, (_, index): SandboxTransaction => {
-    const litres = 20 + (index % 30);
-    return {
-      clientCode: '4021',
-      cod_abastecimento: firstCode + index,
-      serviceType: 1,
-      released: true,
-      releasable: false,
-      vehicleCode: [1001, 1002, 1003, 1004, 1005, 1006][index % 6],
-      driverReg: null,
-      terminal: [60101, 60102, 60103, 60104][index % 4],
-      dateTime: new Date(oldest - (index + 1) * 8 * 3600_000).toISOString().slice(0, 19),
-      quantity: litres,
-      value: Math.round(litres * 5.89 * 100) / 100,
-      unitMeasure: 'L',
-      km: null,
-      averageKmPerLitre: null,
-      blockTitle: null,
-      blockReason: null,
-      serviceName: 'GASOLINA COMUM',
-    };
-  });
-  taken.push(...rows);
-}
+const listPath = '/api/appfrotas/abastecimentos/filtrados';
 
 /** The released refuellings the administrator's "Ativos" tab lists in all. */
-export function activeRefuellings(state: SandboxState): number {
+function activeRefuellings(state: SandboxState): number {
   return state.data.transactions.filter(
     (item) => item.clientCode === '4021' && item.serviceType === 1 && item.released,
   ).length;
 }
 
-/** How far the list's pages have been asked for: the end of the furthest one. */
-export function listedUpTo(state: SandboxState): number {
+/** How far the "Ativos" pages have been asked for: the end of the furthest one. */
+function listedUpTo(state: SandboxState): number {
   let furthest = 0;
   for (const request of state.data.requests) {
-    if (request.path !== listPath) continue;
+    if (request.method !== 'GET' || !request.path.endsWith(listPath)) continue;
     const query = new URLSearchParams(request.query);
     if (query.get('statusAbastecimento') !== '1') continue;
     furthest = Math.max(furthest, Number(query.get('offset')) + Number(query.get('limit')));
@@ -57,48 +23,36 @@ export function listedUpTo(state: SandboxState): number {
   return furthest;
 }
 
-/** Runs in the page: the shown tab's scrolling list, scrolled to its end; its rows counted. */
-function scrollShownList(): { rows: number; height: number } {
-  const panel = document.querySelector('[role="tabpanel"]:not([aria-hidden="true"])');
-  const scroller = [...(panel?.querySelectorAll('*') ?? [])].find((element) => {
-    const overflow = getComputedStyle(element).overflowY;
-    return (
-      (overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight
-    );
-  });
-  if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  const rows = [...(panel?.querySelectorAll('[role="button"]') ?? [])].filter((row) =>
-    row.textContent?.includes('R$'),
-  ).length;
-  return { rows, height: scroller?.scrollHeight ?? 0 };
-}
-
 /**
- * Scrolls "Abastecimentos" down until its last page is in and drawn: the list asks for the
- * next page at its end. Gives the rows mounted at the end, and whether the end was reached
- * (not when the list stops asking for pages before its last one).
+ * Turns the mouse wheel down over "Abastecimentos", as a person scrolls, until its last page is
+ * in and no spinner is left under the rows. Gives the rows mounted then, and whether the end
+ * was reached (not when the list stops asking for pages before its last one).
  */
 export async function scrollToListEnd(
   page: Page,
+  panel: Locator,
   state: SandboxState,
   deadline: number,
 ): Promise<{ mountedRows: number; reachedEnd: boolean }> {
   const total = activeRefuellings(state);
-  let mountedRows = 0;
-  let afterLastPage = 0;
-  let stuck = 0;
-  let last = { asked: -1, height: -1 };
-  while (Date.now() < deadline) {
-    const { rows, height } = await page.evaluate(scrollShownList);
-    mountedRows = rows;
-    const asked = listedUpTo(state);
-    // Scrolled to the end twice more once the last page was asked for: it is drawn.
-    if (asked >= total && (afterLastPage += 1) > 2) return { mountedRows, reachedEnd: true };
-    stuck = asked === last.asked && height === last.height ? stuck + 1 : 0;
-    if (stuck >= 50) break;
-    last = { asked, height };
+  const box = await panel.boundingBox();
+  if (!box) throw new Error('The list is not on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const rows = panel.locator('[role="button"]').filter({ hasText: 'R$' });
+  let reachedEnd = false;
+  let still = 0;
+  let asked = -1;
+  while (Date.now() < deadline && still < 100) {
+    for (let turn = 0; turn < 2; turn += 1) await page.mouse.wheel(0, 1500);
     // Time for the next page's answer and its drawing.
     await page.waitForTimeout(100);
+    const now = listedUpTo(state);
+    still = now === asked ? still + 1 : 0;
+    asked = now;
+    if (asked >= total && (await panel.getByRole('progressbar').count()) === 0) {
+      reachedEnd = true;
+      break;
+    }
   }
-  return { mountedRows, reachedEnd: false };
+  return { mountedRows: await rows.count(), reachedEnd };
 }

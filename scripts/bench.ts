@@ -24,7 +24,7 @@ import zlib from 'node:zlib';
 import { serve } from '@hono/node-server';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
-import { scrollToListEnd, seedRefuellings } from '../bench/longList';
+import { scrollToListEnd } from '../bench/longList';
 import { probeScript, type Marks } from '../bench/probe';
 import { spread, table, verdict, type Row, type Spread, type Target } from '../bench/stats';
 import { createSandbox } from '../sandbox/server';
@@ -279,7 +279,12 @@ interface LongList {
 /** "Abastecimentos" with many more rows, at 1x, scrolled down to its last row. */
 async function longList(browser: Browser, server: Server): Promise<LongList> {
   await fetch(`${server.origin}/__sandbox/reset`, { method: 'POST' });
-  seedRefuellings(server.state, seededRows);
+  const seeded = await fetch(`${server.origin}/__sandbox/seed/refuellings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count: seededRows }),
+  });
+  if (!seeded.ok) throw new Error(`The sandbox did not seed the long list: ${seeded.status}`);
   const { context, page, cdp } = await openPage(browser, 1);
   try {
     await page.goto(server.origin);
@@ -296,12 +301,9 @@ async function longList(browser: Browser, server: Server): Promise<LongList> {
     const started = Date.now();
     await page.getByRole('button', { name: 'Menu' }).first().click();
     await page.getByText('Abastecimentos', { exact: true }).click();
-    await page
-      .locator('[role="tabpanel"]:not([aria-hidden="true"]) [role="button"]')
-      .filter({ hasText: 'R$' })
-      .first()
-      .waitFor();
-    const end = await scrollToListEnd(page, server.state, started + 10 * 60_000);
+    const panel = page.locator('[role="tabpanel"]:not([aria-hidden="true"])');
+    await panel.locator('[role="button"]').filter({ hasText: 'R$' }).first().waitFor();
+    const end = await scrollToListEnd(page, panel, server.state, started + 10 * 60_000);
     const seconds = (Date.now() - started) / 1000;
     const heap = await heapUsed(cdp);
     const { longestTask } = await marksOf(page);
