@@ -198,6 +198,7 @@ function watchNetwork(page: Page) {
 interface FirstSight {
   firstPaint: number;
   buttonDrawn: number;
+  fieldShown: number;
   fieldReady: number;
 }
 
@@ -217,6 +218,7 @@ async function pressAtFirstSight(browser: Browser, origin: string): Promise<Firs
     return {
       firstPaint: marks.firstPaint ?? NaN,
       buttonDrawn: marks.buttonDrawn ?? NaN,
+      fieldShown: marks.fieldShown ?? NaN,
       fieldReady,
     };
   } finally {
@@ -381,6 +383,7 @@ async function main() {
   const figures = {
     firstPaint: firstSight((s) => s.firstPaint),
     buttonDrawn: firstSight((s) => s.buttonDrawn),
+    fieldShown: firstSight((s) => s.fieldShown),
     fieldReady: firstSight((s) => s.fieldReady),
     pressToForm: idle((s) => s.pressToForm),
     beforeIdleGzipKB: idle((s) => kB(s.beforeIdleGzip)),
@@ -398,6 +401,7 @@ async function main() {
   const rows: Row[] = [
     { label: 'landing first contentful paint', ...figures.firstPaint, unit: 'ms' },
     { label: '"ACESSAR CONTA" drawn and enabled', ...figures.buttonDrawn, unit: 'ms' },
+    { label: 'pressed at first sight: field shown', ...figures.fieldShown, unit: 'ms' },
     { label: 'pressed at first sight: field takes a key', ...figures.fieldReady, unit: 'ms' },
     { label: 'idle landing: press to form shown', ...figures.pressToForm, unit: 'ms' },
     { label: 'scripts fetched before idle, gzip', ...figures.beforeIdleGzipKB, unit: 'kB' },

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { wireSession } from '@/app/sessionSteps';
 import { ErrorBoundary } from '@/pages/ErrorPage/ErrorBoundary';
 import { getApplicationName } from '@/platform/deviceInfo';
 import { whenSettled } from '@/platform/idle';
-import { wireSession } from '@/app/sessionSteps';
 import { store } from '@/store';
 
 import { prefetchScreens } from './lazyScreen';
