@@ -4,13 +4,23 @@ const { kitDeepImports, readKitEntry } = require('./babel/kitDeepImports');
 
 /**
  * Jest runs modules as CommonJS and rejects a native `import()`: there a screen loaded on
- * demand is required instead, one tick later, as a bundler would hand it over.
+ * demand is required instead, one tick later, as a bundler would hand it over. Metro's
+ * `__prefetchImport()` (fetch a script without running it) has nothing to fetch there.
  */
 function dynamicImportAsRequire({ types: t }) {
   return {
     visitor: {
       CallExpression(callPath) {
-        if (callPath.node.callee.type !== 'Import') return;
+        const { callee } = callPath.node;
+        if (
+          callee.type === 'Identifier' &&
+          callee.name === '__prefetchImport' &&
+          !callPath.scope.getBinding(callee.name)
+        ) {
+          callPath.replaceWith(t.unaryExpression('void', t.numericLiteral(0)));
+          return;
+        }
+        if (callee.type !== 'Import') return;
         const resolved = t.callExpression(
           t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
           [],

@@ -23,7 +23,7 @@ import { ValidationError } from '@/services/errors';
 import type { RootState } from '@/store';
 
 import { Landing } from './Landing';
-import { takeLandingPress } from './landingPress';
+import { listenForLandingPress, takeLandingPress } from './landingPress';
 import { iosKeyboardOffset, sheetHeight, styles } from './styles';
 
 const REQUIRED = 'Este campo é obrigatório';
@@ -67,13 +67,22 @@ export default function Login({ navigation }: StackScreenProps<'Login'>) {
   const [fieldError, setFieldError] = useState<string | undefined>(undefined);
   const [clientCodeError, setClientCodeError] = useState<string | undefined>(undefined);
 
+  // Once the form is asked for: a sign-in drawn ahead under the landing fetches nothing.
   useEffect(() => {
-    whenSettled(() => void loadSignIn().catch(() => {}));
-  }, []);
+    if (sheetVisible) whenSettled(() => void loadSignIn().catch(() => {}));
+  }, [sheetVisible]);
 
   useEffect(() => {
     if (landingPress === 'forgotPassword') navigation.navigate('ForgotPassword');
   }, [landingPress, navigation]);
+  useEffect(
+    () =>
+      listenForLandingPress((press) => {
+        if (press === 'enter') setSheetVisible(true);
+        else navigation.navigate('ForgotPassword');
+      }),
+    [navigation],
+  );
 
   // The sign-in never navigates itself: the loaded user moves the screen on.
   useEffect(() => {
