@@ -13,25 +13,13 @@ import {
 
 export * from './routeHandOverTypes';
 
-export interface RouteHandOverRecord extends RouteDestination {
-  app: NavigationApp;
-  url: string;
-}
-
-declare global {
-  interface Window {
-    /** The routes handed over, with the app chosen for each. */
-    __routeHandOvers?: RouteHandOverRecord[];
-  }
-}
-
 interface PendingChoice {
   destination: RouteDestination;
   texts: RouteChooserTexts;
 }
 
 // A browser has no navigation apps: the chooser is drawn in the page by RouteChooserHost,
-// and the choice is kept where a browser test can read it instead of leaving the app.
+// and the chosen map opens its web page with the directions in a tab of its own.
 let pending: PendingChoice | null = null;
 const listeners = new Set<() => void>();
 const publish = (next: PendingChoice | null) => {
@@ -61,11 +49,8 @@ export function RouteChooserHost() {
   if (!choice) return null;
   const { destination, texts } = choice;
   const choose = (app: NavigationApp) => {
-    (window.__routeHandOvers ??= []).push({
-      ...destination,
-      app,
-      url: routeLink(app, destination),
-    });
+    // Opened within the press itself, so that the browser does not take it for a pop-up.
+    window.open(routeLink(app, destination), '_blank', 'noopener,noreferrer');
     publish(null);
   };
   return (
