@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import {
   expectMap,
   grantPosition,
-  handOvers,
+  chooseRouteApp,
   mapMarker,
   openGasStations,
   pick,
@@ -48,17 +48,20 @@ test('by position: a marker opens the station, its details and the route hand-ov
   const chooser = page.getByRole('alertdialog', { name: 'Traçar rota' });
   await expect(chooser.getByText('Que app você gostaria de usar?')).toBeVisible();
   await snapshot(page, 'gas-stations-route-chooser');
-  await chooser.getByRole('button', { name: 'Waze' }).click();
-  const [route] = await handOvers(page);
-  expect(route).toEqual(
-    expect.objectContaining({
-      app: 'waze',
-      latitude: -23.5614,
-      longitude: -46.656,
-      title: 'Posto Bandeirantes Paulista',
-    }),
-  );
-  expect(route.url).toContain('q=Posto%20Bandeirantes%20Paulista');
+  const google = await chooseRouteApp(page, 'Google Maps');
+  expect(google.origin + google.pathname).toBe('https://www.google.com/maps/dir/');
+  expect(Object.fromEntries(google.searchParams)).toEqual({
+    api: '1',
+    destination: '-23.5614,-46.656',
+  });
+  await expect(chooser).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Traçar rota' }).click();
+  const waze = await chooseRouteApp(page, 'Waze');
+  expect(waze.hostname).toBe('waze.com');
+  expect(waze.searchParams.get('ll')).toBe('-23.5614,-46.656');
+  expect(waze.searchParams.get('navigate')).toBe('yes');
+  expect(waze.searchParams.get('q')).toBe('Posto Bandeirantes Paulista');
   // The details stay as they were.
   await expect(page.getByRole('heading', { name: 'Posto Bandeirantes Paulista' })).toBeVisible();
 });
@@ -86,7 +89,11 @@ test('by position: the list sheet orders the stations and a card opens its detai
   await expect(page.getByText('Preços nunca atualizados').first()).toBeVisible();
   await snapshot(page, 'gas-stations-list-sheet');
 
-  await page.getByRole('button', { name: 'Posto Consolação', exact: true }).click();
+  // The card, not the station's marker on the map under the sheet.
+  await page
+    .getByRole('button', { name: 'Posto Consolação', exact: true })
+    .and(page.locator(':not([aria-label="Mapa"] *)'))
+    .click();
   // The list closes as the details open.
   await expect(page.getByRole('button', { name: 'Posto Jardim Europa', exact: true })).toHaveCount(
     0,
@@ -221,5 +228,5 @@ test('with the position refused, "Buscar" asks for it and the map shows why none
       'É necessário possuir a permissão de localização para visualizar estabelecimentos próximos',
     ),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Buscando postos' })).toHaveCount(0);
+  await expect(page.getByLabel('Buscando postos')).toHaveCount(0);
 });

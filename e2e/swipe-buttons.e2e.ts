@@ -59,13 +59,15 @@ test('a swiped blocked refuelling shows its green release button, and a spinner 
 
   await swipeLeft(page, row);
   const button = await buttonBeside(panel, row);
-  await expect.poll(() => looks(button)).toMatchObject({
-    opacity: 1,
-    colour: 'rgb(50, 175, 47)',
-    width: 80,
-    onTop: true,
-    spinner: false,
-  });
+  await expect
+    .poll(() => looks(button))
+    .toMatchObject({
+      opacity: 1,
+      colour: 'rgb(50, 175, 47)',
+      width: 80,
+      onTop: true,
+      spinner: false,
+    });
   await snapshot(page, 'swipe-release-green');
 
   // A release answered late: the spinner shows in the button meanwhile.
@@ -86,11 +88,13 @@ test('a swiped blocked refuelling shows its green release button, and a spinner 
   await expect(
     page.getByText('Ocorreu um erro nos nossos servidores. Tente novamente mais tarde.'),
   ).toBeVisible();
-  await expect.poll(() => looks(button)).toMatchObject({
-    opacity: 1,
-    colour: 'rgb(50, 175, 47)',
-    spinner: false,
-  });
+  await expect
+    .poll(() => looks(button))
+    .toMatchObject({
+      opacity: 1,
+      colour: 'rgb(50, 175, 47)',
+      spinner: false,
+    });
 });
 
 test('a blocked refuelling the server will not release uncovers a grey button', async ({
@@ -104,11 +108,13 @@ test('a blocked refuelling the server will not release uncovers a grey button', 
   const row = panel.getByRole('button').filter({ hasText: 'FRT4G56' });
   await swipeLeft(page, row);
   const button = await buttonBeside(panel, row);
-  await expect.poll(() => looks(button)).toMatchObject({
-    opacity: 1,
-    colour: 'rgb(177, 177, 177)',
-    onTop: true,
-  });
+  await expect
+    .poll(() => looks(button))
+    .toMatchObject({
+      opacity: 1,
+      colour: 'rgb(177, 177, 177)',
+      onTop: true,
+    });
   await snapshot(page, 'swipe-release-grey');
   await button.click({ force: true });
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
