@@ -48,7 +48,8 @@ export function useMapGestures(
 
   useEffect(() => {
     const element = target.current;
-    if (!element) return undefined;
+    // Only a browser element takes these listeners (the component tests draw no DOM).
+    if (typeof element?.addEventListener !== 'function') return undefined;
     // The map takes every touch itself: no page scroll or browser zoom under the fingers.
     element.style.setProperty('touch-action', 'none');
     const pointers = new Map<number, ScreenPoint>();
