@@ -154,6 +154,50 @@ test('by state and city, with a characteristic, and a failed search that leaves 
   await snapshot(page, 'gas-stations-map-city');
 });
 
+test('by city: choices survive a trip to the other mode, and the search sends what is shown', async ({
+  page,
+  context,
+}) => {
+  await grantPosition(context);
+  await signIn(page, manager);
+  await openGasStations(page);
+  await page.getByRole('button', { name: 'Por Cidade' }).click();
+  await page.getByText('Selecione uma ou mais características').click();
+  await page.getByRole('checkbox', { name: 'Lava-rápido' }).click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  // The list slides away and hands the focus back to its field before anything is typed.
+  await expect(page.getByPlaceholder('Busque pelo nome da categoria')).toHaveCount(0);
+  await pick(page, 'Estado', 'São Paulo');
+  await page
+    .getByRole('textbox', { name: 'Pesquise pelo nome da cidade' })
+    .pressSequentially('campi');
+
+  await page.getByRole('button', { name: 'Por Localização' }).click();
+  await expect(page.getByText('Lava-rápido')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Por Cidade' }).click();
+  await expect(page.getByText('Lava-rápido')).toBeVisible();
+  await expect(page.getByText('Selecione uma ou mais características')).toHaveCount(0);
+  await expect(page.getByRole('combobox', { name: 'Cidade' }).locator('option:checked')).toHaveText(
+    'CAMPINAS',
+  );
+  await snapshot(page, 'gas-stations-search-city-kept');
+
+  // One more, ticked in the list that opens on the kept choice.
+  await page.getByText('Lava-rápido').click();
+  await expect(page.getByRole('checkbox', { name: 'Lava-rápido' })).toBeChecked();
+  await page.getByRole('checkbox', { name: 'Troca De Óleo' }).click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  const sent = page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' && request.url().includes('/GetEstabelecimentoByFilter'),
+  );
+  await searchButton(page).click();
+  expect((await sent).postDataJSON()).toEqual(
+    expect.objectContaining({ cidadeId: 3509502, caracteristicas: ['2', '3'] }),
+  );
+  await expect(mapMarker(page, 'Posto Barão Geraldo')).toBeVisible();
+});
+
 test('with the ANP rule on, the non-compliant station is drawn and described in red', async ({
   page,
   context,
