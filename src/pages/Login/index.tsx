@@ -107,6 +107,8 @@ export default function Login({ navigation }: StackScreenProps<'Login'>) {
       const { signIn } = await loadSignIn();
       await signIn(code, user, password, ipAddress);
       setLoading(false);
+      // A failure of an earlier attempt must not stay over the dashboard as if this one failed.
+      toast.hide();
     } catch (error) {
       setLoading(false);
       toast.show({ message: signInFailureMessage(error), type: 'danger', duration: 5000 });
