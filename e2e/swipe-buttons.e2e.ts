@@ -119,3 +119,38 @@ test('a blocked refuelling the server will not release uncovers a grey button', 
   await button.click({ force: true });
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
+
+test('in the search results a swiped blocked refuelling shows its button, and asks in Portuguese', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, admin);
+  await openMenu(page, 'Abastecimentos');
+  await page.getByRole('button', { name: 'Pesquisar' }).click();
+  await page.getByPlaceholder('Pesquise algo...').pressSequentially('BRA2E19');
+  await page.getByRole('tab', { name: 'Bloqueados' }).last().click();
+  const panel = shownPanel(page).last();
+  const row = panel.getByRole('button').filter({ hasText: 'BRA2E19' });
+  await expect(row).toBeVisible();
+  await swipeLeft(page, row);
+  const button = await buttonBeside(panel, row);
+  await expect
+    .poll(() => looks(button))
+    .toMatchObject({
+      opacity: 1,
+      colour: 'rgb(50, 175, 47)',
+      onTop: true,
+    });
+  await snapshot(page, 'swipe-release-search');
+
+  await button.click();
+  const dialog = page.getByRole('alertdialog', { name: 'Atenção' });
+  await expect(dialog).toContainText('Deseja liberar este veículo?');
+  await expect(dialog.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Cancelar', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  const requests: { method: string; path: string }[] = await (
+    await request.get('/__sandbox/requests')
+  ).json();
+  expect(requests.filter((sent) => sent.path === RELEASE_PATH)).toEqual([]);
+});

@@ -10,6 +10,7 @@ import ErrorPage from '@/pages/ErrorPage';
 import { ErrorBoundary } from '@/pages/ErrorPage/ErrorBoundary';
 import { NotificationService } from '@/services/notificationService';
 import { loadStoredUser } from '@/services/signedInUserService';
+import { hasStoredSignIn } from '@/services/storedSignIn';
 import type { RootState } from '@/store';
 
 import type { DrawerParamList, StackScreenProps } from '../types';
@@ -33,7 +34,13 @@ export function DrawerMenu({ navigation }: StackScreenProps<'Main'>) {
 
   useEffect(() => {
     const removeHandler = NotificationService.handleDeepLink(navigation);
-    loadInitialData().catch(() => setFailure(true));
+    loadInitialData().catch(async () => {
+      // Reached without a sign-in (the browser's back button after "Sair", an old address):
+      // the landing, not an error.
+      const signedOut = !(await hasStoredSignIn().catch(() => true));
+      if (signedOut) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+      else setFailure(true);
+    });
     return removeHandler;
   }, [navigation]);
 
