@@ -111,6 +111,17 @@ test('the first view shows the stations found; the map pans, zooms and splits it
   await expect(page.getByRole('heading', { name: pair[1] })).toHaveCount(0);
   await snapshot(page, 'station-map-dragged');
 
+  // The list opens as a named dialog that takes the focus and closes with Escape.
+  const listButton = page.getByRole('button', { name: 'Lista de postos' });
+  await listButton.focus();
+  await page.keyboard.press('Enter');
+  const list = page.getByRole('dialog', { name: 'Lista de postos' });
+  await expect(list).toBeVisible();
+  expect(await list.evaluate((sheet) => sheet.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(list).toHaveCount(0);
+  await expect(listButton).toBeFocused();
+
   // The wheel away from the user gathers the stations into a bubble ...
   await page.mouse.move(middle.x, middle.y);
   for (let notch = 0; notch < 6; notch += 1) await page.mouse.wheel(0, 300);

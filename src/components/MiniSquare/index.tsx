@@ -1,4 +1,4 @@
-import { H3, Icon, type IconName } from '@kit';
+import { Icon, StyledText, type IconName } from '@kit';
 import { StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/components/Disclaimer/tint';
@@ -23,12 +23,14 @@ export function MiniSquare({ bgColor, text, icon }: MiniSquareProps) {
       {icon ? (
         <Icon name={icon} type="solid" size={18} color={bgColor} />
       ) : (
-        <H3
+        // The look of a small heading, but a quantity, not a heading.
+        <StyledText
+          fontType="bold"
           numberOfLines={2}
           style={[styles.text, { color: bgColor, fontSize: textSize(text ?? '') }]}
         >
           {text}
-        </H3>
+        </StyledText>
       )}
     </View>
   );

@@ -194,6 +194,8 @@ it('a details sheet whose station is gone after a shorter answer only closes', a
   await act(async () => answer(here));
   expect(screen.queryByRole('heading', { name: 'Posto 3' })).toBeNull();
   camera.mockClear();
-  await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Fechar' })[0]));
+  // The backdrop beside the modal sheet is left to the touch (and to Escape).
+  const backdrop = screen.getAllByLabelText('Fechar', { includeHiddenElements: true });
+  await act(async () => fireEvent.press(backdrop[0]));
   expect(camera).not.toHaveBeenCalled();
 });

@@ -193,6 +193,7 @@ export default function GasStationMap({ navigation, route }: StackScreenProps<'G
           height={screenHeight / 1.4}
           BackdropColor
           onHide={() => setListOpen(false)}
+          accessibilityLabel="Lista de postos"
         >
           <FlatList
             data={stations}
@@ -213,6 +214,7 @@ export default function GasStationMap({ navigation, route }: StackScreenProps<'G
           height={screenHeight / 1.5}
           BackdropColor={false}
           onHide={onDetailsHide}
+          accessibilityLabel="Detalhes do posto"
         >
           {selectedStation ? (
             <GasStationDetails

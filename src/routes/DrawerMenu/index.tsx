@@ -69,6 +69,7 @@ export function DrawerMenu({ navigation }: StackScreenProps<'Main'>) {
       screenLayout={({ children }) => <ErrorBoundary>{children}</ErrorBoundary>}
       screenOptions={{
         headerShown: false,
+        overlayAccessibilityLabel: 'Fechar menu',
         drawerActiveTintColor: colors.primary,
         drawerStyle: { width: width * 0.8 },
         drawerLabelStyle: { ...FontStyles.CircularStd.Medium },
