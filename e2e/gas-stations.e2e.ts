@@ -56,6 +56,13 @@ test('by position: a marker opens the station, its details and the route hand-ov
   });
   await expect(chooser).toHaveCount(0);
 
+  // Over the details sheet the chooser holds the focus, and Escape cancels it alone.
+  await page.getByRole('button', { name: 'Traçar rota' }).click();
+  await expect(chooser.getByRole('button', { name: 'Google Maps' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(chooser).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Posto Bandeirantes Paulista' })).toBeVisible();
+
   await page.getByRole('button', { name: 'Traçar rota' }).click();
   const waze = await chooseRouteApp(page, 'Waze');
   expect(waze.hostname).toBe('waze.com');

@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { useModalFocus } from '@kit';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -46,8 +47,14 @@ export async function handOverRoute(
 /** Draws the chooser of the latest hand-over; a screen that hands routes over mounts it. */
 export function RouteChooserHost() {
   const choice = useSyncExternalStore(subscribe, snapshot, snapshot);
-  if (!choice) return null;
+  return choice ? <RouteChooser choice={choice} /> : null;
+}
+
+function RouteChooser({ choice }: { choice: PendingChoice }) {
   const { destination, texts } = choice;
+  // Over whatever sheet is open: the chooser takes the focus, and Escape cancels it.
+  const sheet = useRef<View>(null);
+  useModalFocus(sheet, true, () => publish(null));
   const choose = (app: NavigationApp) => {
     // Opened within the press itself, so that the browser does not take it for a pop-up.
     window.open(routeLink(app, destination), '_blank', 'noopener,noreferrer');
@@ -56,7 +63,13 @@ export function RouteChooserHost() {
   return (
     <View style={styles.backdrop}>
       <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => publish(null)} />
-      <View style={styles.sheet} role="alertdialog" aria-modal aria-label={texts.dialogTitle}>
+      <View
+        ref={sheet}
+        style={styles.sheet}
+        role="alertdialog"
+        aria-modal
+        aria-label={texts.dialogTitle}
+      >
         <Text style={styles.title}>{texts.dialogTitle}</Text>
         <Text style={styles.message}>{texts.dialogMessage}</Text>
         {navigationApps.map((app) => (

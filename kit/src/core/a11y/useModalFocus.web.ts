@@ -57,8 +57,14 @@ export function useModalFocus(
     };
     focusIn();
 
+    // A dialog of another kind drawn over this one (an alert) keeps its keys.
+    const underAnotherDialog = () => {
+      const dialog = (document.activeElement as Element | null)?.closest('[aria-modal="true"]');
+      return !!dialog && !dialog.contains(element);
+    };
+
     const onKeyDown = (event: KeyboardEvent) => {
-      if (!onTop()) return;
+      if (!onTop() || underAnotherDialog()) return;
       if (event.key === 'Escape' && escape.current) {
         event.preventDefault();
         escape.current();
