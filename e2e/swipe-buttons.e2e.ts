@@ -46,6 +46,18 @@ async function buttonBeside(panel: Locator, row: Locator): Promise<Locator> {
   throw new Error('no release button beside the row');
 }
 
+/** Swipes a blocked row open by its plate and gives its release button. */
+async function swipeOpen(panel: Locator, plate: string) {
+  const row = panel.getByRole('button').filter({ hasText: plate });
+  await expect(row).toBeVisible();
+  await swipeLeft(panel.page(), row);
+  return buttonBeside(panel, row);
+}
+
+/** Seen whole and not covered by its row, in the release green. */
+const seenGreen = { opacity: 1, onTop: true, colour: 'rgb(50, 175, 47)' };
+const seenGrey = { ...seenGreen, colour: 'rgb(177, 177, 177)' };
+
 test('a swiped blocked refuelling shows its green release button, and a spinner while it runs', async ({
   page,
   request,
@@ -53,21 +65,8 @@ test('a swiped blocked refuelling shows its green release button, and a spinner 
   await signIn(page, admin);
   await openMenu(page, 'Abastecimentos');
   await page.getByRole('tab', { name: 'Bloqueados' }).click();
-  const panel = shownPanel(page);
-  const row = panel.getByRole('button').filter({ hasText: 'BRA2E19' });
-  await expect(row).toBeVisible();
-
-  await swipeLeft(page, row);
-  const button = await buttonBeside(panel, row);
-  await expect
-    .poll(() => looks(button))
-    .toMatchObject({
-      opacity: 1,
-      colour: 'rgb(50, 175, 47)',
-      width: 80,
-      onTop: true,
-      spinner: false,
-    });
+  const button = await swipeOpen(shownPanel(page), 'BRA2E19');
+  await expect.poll(() => looks(button)).toMatchObject({ ...seenGreen, width: 80, spinner: false });
   await snapshot(page, 'swipe-release-green');
 
   // A release answered late: the spinner shows in the button meanwhile.
@@ -88,13 +87,7 @@ test('a swiped blocked refuelling shows its green release button, and a spinner 
   await expect(
     page.getByText('Ocorreu um erro nos nossos servidores. Tente novamente mais tarde.'),
   ).toBeVisible();
-  await expect
-    .poll(() => looks(button))
-    .toMatchObject({
-      opacity: 1,
-      colour: 'rgb(50, 175, 47)',
-      spinner: false,
-    });
+  await expect.poll(() => looks(button)).toMatchObject({ ...seenGreen, spinner: false });
 });
 
 test('a blocked refuelling the server will not release uncovers a grey button', async ({
@@ -103,18 +96,9 @@ test('a blocked refuelling the server will not release uncovers a grey button', 
   await signIn(page, admin);
   await openMenu(page, 'Abastecimentos');
   await page.getByRole('tab', { name: 'Bloqueados' }).click();
-  const panel = shownPanel(page);
   // The refuelling with the invalid odometer is blocked for good.
-  const row = panel.getByRole('button').filter({ hasText: 'FRT4G56' });
-  await swipeLeft(page, row);
-  const button = await buttonBeside(panel, row);
-  await expect
-    .poll(() => looks(button))
-    .toMatchObject({
-      opacity: 1,
-      colour: 'rgb(177, 177, 177)',
-      onTop: true,
-    });
+  const button = await swipeOpen(shownPanel(page), 'FRT4G56');
+  await expect.poll(() => looks(button)).toMatchObject(seenGrey);
   await snapshot(page, 'swipe-release-grey');
   await button.click({ force: true });
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -129,18 +113,8 @@ test('in the search results a swiped blocked refuelling shows its button, and as
   await page.getByRole('button', { name: 'Pesquisar' }).click();
   await page.getByPlaceholder('Pesquise algo...').pressSequentially('BRA2E19');
   await page.getByRole('tab', { name: 'Bloqueados' }).last().click();
-  const panel = shownPanel(page).last();
-  const row = panel.getByRole('button').filter({ hasText: 'BRA2E19' });
-  await expect(row).toBeVisible();
-  await swipeLeft(page, row);
-  const button = await buttonBeside(panel, row);
-  await expect
-    .poll(() => looks(button))
-    .toMatchObject({
-      opacity: 1,
-      colour: 'rgb(50, 175, 47)',
-      onTop: true,
-    });
+  const button = await swipeOpen(shownPanel(page).last(), 'BRA2E19');
+  await expect.poll(() => looks(button)).toMatchObject(seenGreen);
   await snapshot(page, 'swipe-release-search');
 
   await button.click();
