@@ -1,6 +1,6 @@
 import { Icon, useTheme } from '@kit';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -10,13 +10,13 @@ import ErrorPage from '@/pages/ErrorPage';
 import { ErrorBoundary } from '@/pages/ErrorPage/ErrorBoundary';
 import { NotificationService } from '@/services/notificationService';
 import { loadStoredUser } from '@/services/signedInUserService';
-import { hasStoredSignIn } from '@/services/storedSignIn';
 import type { RootState } from '@/store';
 
 import type { DrawerParamList, StackScreenProps } from '../types';
 
 import { Drawer } from './Drawer';
 import { visibleEntries } from './entries';
+import { useLoadFailure } from './loadFailure';
 
 const Menu = createDrawerNavigator<DrawerParamList>();
 
@@ -30,19 +30,13 @@ export function DrawerMenu({ navigation }: StackScreenProps<'Main'>) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const user = useSelector((state: RootState) => state.user);
-  const [failure, setFailure] = useState(false);
+  const [failure, setFailure] = useLoadFailure(navigation);
 
   useEffect(() => {
     const removeHandler = NotificationService.handleDeepLink(navigation);
-    loadInitialData().catch(async () => {
-      // Reached without a sign-in (the browser's back button after "Sair", an old address):
-      // the landing, not an error.
-      const signedOut = !(await hasStoredSignIn().catch(() => true));
-      if (signedOut) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-      else setFailure(true);
-    });
+    loadInitialData().catch(() => setFailure(true));
     return removeHandler;
-  }, [navigation]);
+  }, [navigation, setFailure]);
 
   // A stored sign-in goes through the same deactivation check as a fresh one.
   useEffect(() => {
