@@ -85,13 +85,16 @@ test('a toast of several lines keeps room above and below its text', async ({ pa
   await page.getByRole('textbox', { name: 'Senha' }).pressSequentially(admin.password);
   await page.getByRole('button', { name: 'Entrar' }).click();
   await showing(page, long);
-  const [barBox, textBox] = await Promise.all([
-    bar(page).boundingBox(),
-    bar(page).getByText(long).boundingBox(),
-  ]);
-  if (!barBox || !textBox) throw new Error('no toast');
-  expect(textBox.height).toBeGreaterThan(30);
-  expect(textBox.y - barBox.y).toBeGreaterThanOrEqual(8);
-  expect(barBox.y + barBox.height - (textBox.y + textBox.height)).toBeGreaterThanOrEqual(8);
+  // Measured in one go: the bar may still be sliding.
+  const room = await bar(page)
+    .getByText(long)
+    .evaluate((text) => {
+      const line = text.getBoundingClientRect();
+      const box = text.closest('[data-testid="toast"]')!.getBoundingClientRect();
+      return { height: line.height, above: line.top - box.top, below: box.bottom - line.bottom };
+    });
+  expect(room.height).toBeGreaterThan(30);
+  expect(room.above).toBeGreaterThanOrEqual(8);
+  expect(room.below).toBeGreaterThanOrEqual(8);
   await snapshot(page, 'toast-several-lines');
 });
