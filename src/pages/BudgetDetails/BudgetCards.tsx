@@ -228,7 +228,7 @@ export function TotalsCard({ budget }: { budget: Budget }) {
           { label: 'Mão de obra', value: money(totals.total_mdo_desc, true) },
         ]}
       />
-      <FormGroup label="Total geral">
+      <FormGroup label="Total geral" style={styles.totalLabel}>
         <Text style={[styles.grandTotal, { color: colors.primaryText }]}>
           {money(totals.total_geral_desc, true)}
         </Text>

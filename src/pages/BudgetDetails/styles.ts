@@ -21,6 +21,8 @@ export const styles = StyleSheet.create({
   commentDate: { flex: 1, fontSize: 13 },
   commentText: { flex: 4, fontSize: 13, textAlign: 'center' },
   commentHeading: { ...FontStyles.CircularStd.Bold },
+  // As the labels of the value cells.
+  totalLabel: { color: '#8B8B8B', fontSize: 11 },
   grandTotal: { fontSize: 36, ...FontStyles.CircularStd.Bold },
   videoLine: { marginTop: 10 },
   videoText: { fontSize: 13 },
