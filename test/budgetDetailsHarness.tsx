@@ -13,10 +13,11 @@ import { Provider } from 'react-redux';
 import BudgetDetails from '@/pages/BudgetDetails';
 import type { RootStackParamList } from '@/routes/types';
 import { createAppStore } from '@/store';
-import { Creators as UserCreators, type PermissionsRecord } from '@/store/slices/user';
+import type { PermissionsRecord } from '@/store/slices/user';
 import { theme } from '@/theme';
 
 import { ToastProbe } from './screenHarness';
+import { signedInAdmin } from './signedInUser';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -72,22 +73,10 @@ export const reloadsOfDetails = () => Number(screen.getByTestId('reloads').props
 export async function openBudget(options: BudgetScreenOptions = {}) {
   const store = createAppStore();
   store.dispatch(
-    UserCreators.set(
-      { alteraStatusOS: true, ...options.permissions },
-      '11,12',
-      options.username ?? 'admin',
-      false,
-      '4021',
-      101,
-      true,
-      true,
-      'Transportes Horizonte Ltda',
-      true,
-      true,
-      false,
-      false,
-      { id: 101 },
-    ),
+    signedInAdmin({
+      permissions: { alteraStatusOS: true, ...options.permissions },
+      username: options.username,
+    }),
   );
   render(
     <Provider store={store}>

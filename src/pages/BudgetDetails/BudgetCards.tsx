@@ -1,8 +1,9 @@
-import { Card, FormGroup, Paragraph, useTheme, type IconName } from '@kit';
-import type { ReactNode } from 'react';
+import { FormGroup, Paragraph, useTheme } from '@kit';
 import { Text, View } from 'react-native';
 
+import { DetailCard } from '@/components/DetailCard';
 import { InfoCard } from '@/components/InfoCard';
+import { InfoCells, type InfoCell } from '@/components/InfoCells';
 import { Line } from '@/components/Line';
 import type { Budget } from '@/services/types/serviceOrder';
 import { capitalize, formatToCurrency, simpleDate } from '@/utils/formatters';
@@ -14,43 +15,6 @@ type Value = string | number | null | undefined;
 /** A money value, or "-" where values are hidden. */
 export function money(value: Value, shown: boolean): string {
   return shown ? `R$ ${formatToCurrency(value ?? 0)}` : '-';
-}
-
-export function DetailCard({
-  title,
-  icon,
-  children,
-}: {
-  title?: string;
-  icon?: IconName;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.card}>
-      <Card mode="shadowed" title={title} icon={icon}>
-        {children}
-      </Card>
-    </View>
-  );
-}
-
-interface Cell {
-  label: string;
-  value: Value;
-  capitalize?: boolean;
-}
-
-/** Labelled values side by side, wrapping onto the next line. */
-function Cells({ cells }: { cells: Cell[] }) {
-  return (
-    <View style={styles.cells}>
-      {cells.map((cell) => (
-        <View key={cell.label} style={styles.cell}>
-          <InfoCard label={cell.label} description={cell.value} capitalize={cell.capitalize} />
-        </View>
-      ))}
-    </View>
-  );
 }
 
 function Divider() {
@@ -78,7 +42,7 @@ export function VehicleCard({ budget }: { budget: Budget }) {
     <DetailCard title="Dados do Veículo" icon="car">
       <InfoCard label="Número do cartão" description={budget.nm_cartao_os} />
       <Divider />
-      <Cells
+      <InfoCells
         cells={[
           { label: 'Placa', value: vehicle?.placa_veiculo },
           { label: 'Prefixo', value: vehicle?.prefixo_veiculo },
@@ -99,7 +63,7 @@ export function EstablishmentCard({ budget }: { budget: Budget }) {
     <DetailCard title="Dados do estabelecimento" icon="store-alt">
       <InfoCard label="Estabelecimento" description={establishment?.fantasia} />
       <Divider />
-      <Cells
+      <InfoCells
         cells={[
           { label: 'Endereço', value: establishment?.localizacao.endereco },
           { label: 'Cidade', value: establishment?.localizacao.cidade },
@@ -117,7 +81,7 @@ export function EstablishmentCard({ budget }: { budget: Budget }) {
 export function OrderCard({ budget, valuesShown }: { budget: Budget; valuesShown: boolean }) {
   const totals = budget.ComplementoApp?.ValoresAgrupadosOS;
   const place = budget.estabelecimento?.localizacao;
-  const cells: Cell[] = [
+  const cells: InfoCell[] = [
     { label: 'Tipo serviço', value: budget.tipo?.nm_tipo, capitalize: true },
     { label: 'Categoria serviço', value: budget.categoria_os, capitalize: true },
     { label: 'Data estimada', value: simpleDate(budget.data_previsao_entrega) },
@@ -131,7 +95,7 @@ export function OrderCard({ budget, valuesShown }: { budget: Budget; valuesShown
   }
   return (
     <DetailCard title="Dados da ordem de serviço" icon="tools">
-      <Cells cells={cells} />
+      <InfoCells cells={cells} />
     </DetailCard>
   );
 }
@@ -139,7 +103,7 @@ export function OrderCard({ budget, valuesShown }: { budget: Budget; valuesShown
 export function CostCentreCard({ budget }: { budget: Budget }) {
   return (
     <DetailCard title="Centro de custo" icon="sitemap">
-      <Cells
+      <InfoCells
         cells={[
           { label: 'N2 - Órgão', value: budget.NomeDivisao },
           { label: 'N3 - Unidade', value: budget.NomeUnidade },
@@ -222,7 +186,7 @@ export function TotalsCard({ budget }: { budget: Budget }) {
   if (!totals) return null;
   return (
     <DetailCard title="Valores totais" icon="dollar-sign">
-      <Cells
+      <InfoCells
         cells={[
           { label: 'Peças', value: money(totals.total_pecas_desc, true) },
           { label: 'Mão de obra', value: money(totals.total_mdo_desc, true) },

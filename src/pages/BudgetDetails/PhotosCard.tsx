@@ -1,17 +1,11 @@
-import { TextButton, useTheme } from '@kit';
-import { View } from 'react-native';
-
+import { DetailCard } from '@/components/DetailCard';
 import { ImageRow } from '@/components/ImageRow';
 import { Line } from '@/components/Line';
-import { LoadingDotAnimation } from '@/components/LoadingDotAnimation';
-import { isURL } from '@/utils/formatters';
+import { VideoLinkLine } from '@/components/VideoLinkLine';
 
-import { DetailCard } from './BudgetCards';
 import { thumbnailAddress } from './photoAddresses';
-import { lineColor, styles } from './styles';
+import { lineColor } from './styles';
 import type { BudgetPhoto } from './useBudgetMedia';
-
-export const NO_VIDEO_LINK = 'Adicionar um link de vídeo a este orçamento?';
 
 export interface PhotosCardProps {
   photos: BudgetPhoto[];
@@ -33,26 +27,12 @@ export function PhotosCard({
   videoLink,
   onOpenVideo,
 }: PhotosCardProps) {
-  const { colors } = useTheme();
   const shown = photos.map((photo) => ({ ...photo, uri: thumbnailAddress(photo.uri) }));
   return (
     <DetailCard title="Imagens" icon="camera">
       <ImageRow photos={shown} canAdd={canAdd} onAdd={onAdd} onOpen={onOpen} />
       <Line color={lineColor} />
-      <View style={styles.videoLine}>
-        {videoLoading ? (
-          <LoadingDotAnimation />
-        ) : (
-          <TextButton
-            numberOfLines={1}
-            color={colors.secondaryText}
-            style={styles.videoText}
-            onPress={onOpenVideo}
-          >
-            {isURL(videoLink) ? videoLink : NO_VIDEO_LINK}
-          </TextButton>
-        )}
-      </View>
+      <VideoLinkLine loading={videoLoading} link={videoLink} onPress={onOpenVideo} />
     </DetailCard>
   );
 }

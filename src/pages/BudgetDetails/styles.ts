@@ -8,9 +8,6 @@ export const styles = StyleSheet.create({
   page: { backgroundColor: '#FFF' },
   body: { flex: 1 },
   centredText: { textAlign: 'center', paddingHorizontal: 30, color: '#8B8B8B', fontSize: 14 },
-  card: { marginBottom: 15 },
-  cells: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%' },
   line: { marginBottom: 10 },
   statusName: { fontSize: 26, ...FontStyles.CircularStd.Bold, marginBottom: 5 },
   itemRow: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -24,6 +21,4 @@ export const styles = StyleSheet.create({
   // As the labels of the value cells.
   totalLabel: { color: '#8B8B8B', fontSize: 11 },
   grandTotal: { fontSize: 36, ...FontStyles.CircularStd.Bold },
-  videoLine: { marginTop: 10 },
-  videoText: { fontSize: 13 },
 });
