@@ -102,9 +102,10 @@ export default function BudgetDetails({ route, navigation }: StackScreenProps<'B
       { cancelable: true },
     );
 
-  const deleteViewed = async () => {
-    if (viewed) await photos.deletePhoto(viewed);
+  // The viewer closes at once, so the same photo cannot be asked to go twice.
+  const deleteViewed = () => {
     setOverlay((shown) => (shown === 'viewer' ? 'none' : shown));
+    if (viewed) void photos.deletePhoto(viewed);
   };
 
   const saveLink = async (link: string) => {
@@ -206,7 +207,7 @@ export default function BudgetDetails({ route, navigation }: StackScreenProps<'B
         uri={viewed ? viewerAddress(viewed.uri, Environment.torvaneApiV2.baseUrl) : ''}
         canDelete={photosDeletable(gates, loaded.status.cod_status_os)}
         onClose={() => setOverlay('none')}
-        onDelete={() => void deleteViewed()}
+        onDelete={deleteViewed}
       />
       <BottomSheetVideo
         visible={overlay === 'video'}

@@ -34,15 +34,14 @@ function useMounted() {
 }
 
 /**
- * The budget's photos: the list read once the budget is there, uploads that each hold their own
- * placeholder, and deletion. A failed upload or deletion is reported in a toast; the row then
+ * The budget's photos: the list read once the budget is there (until then the row holds only
+ * this screen's uploads), uploads that each hold their own placeholder, and deletion. A failed upload or deletion is reported in a toast; the row then
  * shows what is really stored.
  */
 export function useBudgetPhotos(owner: MediaOwner | null) {
   const { show } = useToast();
   const list = usePhotoList<number | string>();
   const { listArrived, startUpload, finishUpload, failUpload, remove } = list;
-  const [loading, setLoading] = useState(true);
   const mounted = useMounted();
 
   const clientId = owner?.clientId;
@@ -55,10 +54,7 @@ export function useBudgetPhotos(owner: MediaOwner | null) {
         if (mounted.current && images) listArrived(images);
       })
       // A list that cannot be read counts as no photos.
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
+      .catch(() => undefined);
   }, [clientId, codOsUnico, listArrived, mounted]);
 
   const upload = useCallback(
@@ -98,7 +94,7 @@ export function useBudgetPhotos(owner: MediaOwner | null) {
     [remove, show, mounted],
   );
 
-  return { photos: list.photos, loading, upload, deletePhoto };
+  return { photos: list.photos, upload, deletePhoto };
 }
 
 /** The budget's video link: read once the budget is there, saved from the sheet. */
