@@ -84,3 +84,8 @@ export function itemsInRegion<P extends ClusterPoint>(
     return { kind: 'point' as const, point: index.points[(properties as Properties).index] };
   });
 }
+
+/** Every point as a marker of its own, for a map that does not group them. */
+export function ungrouped<P extends ClusterPoint>(points: readonly P[]): MapItem<P>[] {
+  return points.map((point) => ({ kind: 'point' as const, point }));
+}

@@ -25,8 +25,15 @@ export interface MapMarkerSpec {
   /** Read out for the marker (and what a browser test presses). */
   label?: string;
   onPress?: () => void;
-  /** The marker's own drawing; its lower-left corner points at the coordinates. */
-  children: ReactNode;
+  /**
+   * The marker's own drawing; its lower-left corner points at the coordinates. Without one
+   * the map draws its standard pin, in `pinColor`.
+   */
+  children?: ReactNode;
+  pinColor?: string;
+  /** A card of the caller's own that opens above the marker when it is pressed. */
+  callout?: ReactNode;
+  onCalloutPress?: () => void;
 }
 
 export interface ClusteredMapProps {
@@ -34,6 +41,8 @@ export interface ClusteredMapProps {
   markers: readonly MapMarkerSpec[];
   /** The colour of the bubbles that stand for several markers. */
   clusterColor: string;
+  /** False: every marker stands alone, however close to the others. */
+  clustered?: boolean;
   customMapStyle?: MapStyleRule[];
   /** The device's own position: the phone's map finds it itself, the browser's layer draws this one. */
   userPosition?: Coordinates | null;

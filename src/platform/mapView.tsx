@@ -1,9 +1,9 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
-import MapView, { Marker, type Region } from 'react-native-maps';
+import MapView, { Callout, Marker, type Region } from 'react-native-maps';
 
 import { ClusterBubble } from './ClusterBubble';
-import { indexPoints, itemsInRegion } from './mapClusters';
+import { indexPoints, itemsInRegion, ungrouped } from './mapClusters';
 import type { ClusteredMapHandle, ClusteredMapProps } from './mapTypes';
 
 export * from './mapTypes';
@@ -16,13 +16,16 @@ const MARKER_ANCHOR = { x: 0, y: 1 };
  * later view changes) and only those of the visible region are placed.
  */
 export const ClusteredMap = forwardRef<ClusteredMapHandle, ClusteredMapProps>(function ClusteredMap(
-  { initialRegion, markers, clusterColor, customMapStyle, onMapReady, style },
+  { initialRegion, markers, clusterColor, clustered = true, customMapStyle, onMapReady, style },
   ref,
 ) {
   const map = useRef<MapView>(null);
   const [region, setRegion] = useState(initialRegion);
   const index = useMemo(() => indexPoints(markers), [markers]);
-  const items = useMemo(() => itemsInRegion(index, region), [index, region]);
+  const items = useMemo(
+    () => (clustered ? itemsInRegion(index, region) : ungrouped(markers)),
+    [clustered, index, markers, region],
+  );
 
   const animateToRegion = (next: Region, durationMs = 500) =>
     map.current?.animateToRegion(next, durationMs);
@@ -51,12 +54,19 @@ export const ClusteredMap = forwardRef<ClusteredMapHandle, ClusteredMapProps>(fu
           <Marker
             key={item.point.key}
             coordinate={{ latitude: item.point.latitude, longitude: item.point.longitude }}
-            anchor={MARKER_ANCHOR}
+            anchor={item.point.children ? MARKER_ANCHOR : undefined}
+            pinColor={item.point.pinColor}
             tracksViewChanges={false}
             accessibilityLabel={item.point.label}
             onPress={item.point.onPress}
           >
             {item.point.children}
+            {item.point.callout ? (
+              // The caller's card is the whole callout: no bubble of the map's own.
+              <Callout tooltip onPress={item.point.onCalloutPress}>
+                {item.point.callout}
+              </Callout>
+            ) : null}
           </Marker>
         ) : (
           <Marker

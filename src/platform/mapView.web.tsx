@@ -1,8 +1,16 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ClusterBubble } from './ClusterBubble';
-import { indexPoints, itemsInRegion } from './mapClusters';
+import { indexPoints, itemsInRegion, ungrouped } from './mapClusters';
 import type { ClusteredMapHandle, ClusteredMapProps, MapRegion } from './mapTypes';
 
 export * from './mapTypes';
@@ -28,6 +36,20 @@ function fitted(region: MapRegion, size: Size) {
 }
 
 const GRID_STEP = 64;
+const PIN_SIZE = 26;
+const PIN_HEIGHT = 34;
+
+/** The map's own pin, its point on the spot, for markers without a drawing of their own. */
+function StandardPin({ color = '#EA4335' }: { color?: string }) {
+  return (
+    <View style={styles.pin}>
+      <View style={[styles.pinHead, { backgroundColor: color }]}>
+        <View style={styles.pinDot} />
+      </View>
+      <View style={[styles.pinPoint, { borderTopColor: color }]} />
+    </View>
+  );
+}
 
 /**
  * The browser's map: no tiles (there is no network to fetch them from), a plain ground
@@ -35,11 +57,13 @@ const GRID_STEP = 64;
  * button. The camera moves at once.
  */
 export const ClusteredMap = forwardRef<ClusteredMapHandle, ClusteredMapProps>(function ClusteredMap(
-  { initialRegion, markers, clusterColor, userPosition, onMapReady, style },
+  { initialRegion, markers, clusterColor, clustered = true, userPosition, onMapReady, style },
   ref,
 ) {
   const [region, setRegion] = useState(initialRegion);
   const [size, setSize] = useState<Size | null>(null);
+  // The marker whose callout is open; a press on the ground closes it, as on the phone.
+  const [openKey, setOpenKey] = useState<string | null>(null);
   const index = useMemo(() => indexPoints(markers), [markers]);
 
   useImperativeHandle(ref, () => ({ animateToRegion: (next) => setRegion(next) }));
@@ -47,7 +71,9 @@ export const ClusteredMap = forwardRef<ClusteredMapHandle, ClusteredMapProps>(fu
   // Ready once the map has a size to draw in, as the phone's map reports it once.
   const reported = useRef(false);
   const ready = useRef(onMapReady);
-  ready.current = onMapReady;
+  useLayoutEffect(() => {
+    ready.current = onMapReady;
+  });
   useEffect(() => {
     if (size && !reported.current) {
       reported.current = true;
@@ -61,7 +87,8 @@ export const ClusteredMap = forwardRef<ClusteredMapHandle, ClusteredMapProps>(fu
   };
 
   const view = size ? fitted(region, size) : null;
-  const items = view ? itemsInRegion(index, view.shown) : [];
+  const items = view ? (clustered ? itemsInRegion(index, view.shown) : ungrouped(markers)) : [];
+  const opened = markers.find((marker) => marker.key === openKey && marker.callout);
   const inside = (point: { x: number; y: number }) =>
     !!size &&
     point.x >= -48 &&
@@ -79,6 +106,11 @@ export const ClusteredMap = forwardRef<ClusteredMapHandle, ClusteredMapProps>(fu
       data-longitude={region.longitude}
       data-delta={region.latitudeDelta}
     >
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        onPress={() => setOpenKey(null)}
+      />
       {size
         ? Array.from({ length: Math.ceil(size.width / GRID_STEP) }, (_, column) => (
             <View key={`v${column}`} style={[styles.lineV, { left: column * GRID_STEP }]} />
@@ -102,17 +134,24 @@ export const ClusteredMap = forwardRef<ClusteredMapHandle, ClusteredMapProps>(fu
       {view
         ? items.map((item) => {
             if (item.kind === 'point') {
-              const spot = view.place(item.point.latitude, item.point.longitude);
+              const { point } = item;
+              const spot = view.place(point.latitude, point.longitude);
               if (!inside(spot)) return null;
+              const place = point.children
+                ? { left: spot.x, top: spot.y - 48 }
+                : { left: spot.x - PIN_SIZE / 2, top: spot.y - PIN_HEIGHT };
               return (
                 <Pressable
-                  key={item.point.key}
+                  key={point.key}
                   role="button"
-                  aria-label={item.point.label}
-                  onPress={item.point.onPress}
-                  style={[styles.marker, { left: spot.x, top: spot.y - 48 }]}
+                  aria-label={point.label}
+                  onPress={() => {
+                    setOpenKey(point.callout ? point.key : null);
+                    point.onPress?.();
+                  }}
+                  style={[styles.marker, place]}
                 >
-                  {item.point.children}
+                  {point.children ?? <StandardPin color={point.pinColor} />}
                 </Pressable>
               );
             }
@@ -130,6 +169,27 @@ export const ClusteredMap = forwardRef<ClusteredMapHandle, ClusteredMapProps>(fu
               </Pressable>
             );
           })
+        : null}
+      {view && opened
+        ? (() => {
+            const spot = view.place(opened.latitude, opened.longitude);
+            // Above the pin, or below it when the pin is too near the top edge.
+            const above = spot.y > (size?.height ?? 0) / 2;
+            const place = above
+              ? { bottom: (size?.height ?? 0) - spot.y + PIN_HEIGHT + 4 }
+              : { top: spot.y + 6 };
+            return (
+              <View style={[styles.calloutFrame, place]} pointerEvents="box-none">
+                <Pressable
+                  role="button"
+                  aria-label={`Navegar até ${opened.label ?? ''}`.trim()}
+                  onPress={opened.onCalloutPress}
+                >
+                  {opened.callout}
+                </Pressable>
+              </View>
+            );
+          })()
         : null}
     </View>
   );
@@ -149,4 +209,26 @@ const styles = StyleSheet.create({
     borderColor: '#FFF',
   },
   marker: { position: 'absolute' },
+  pin: { width: PIN_SIZE, height: PIN_HEIGHT, alignItems: 'center' },
+  pinHead: {
+    width: PIN_SIZE,
+    height: PIN_SIZE,
+    borderRadius: PIN_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: '#FFF',
+  },
+  pinDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFF' },
+  pinPoint: {
+    width: 0,
+    height: 0,
+    marginTop: -2,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderTopWidth: 10,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+  calloutFrame: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10 },
 });
