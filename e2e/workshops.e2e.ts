@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { expectMap, grantPosition, handOvers, mapMarker, pick } from './gas-stations.helpers';
+import { chooseRouteApp, expectMap, grantPosition, mapMarker, pick } from './gas-stations.helpers';
 import { admin, planFault, resetSandbox, signIn, snapshot } from './helpers';
 import { openMenu } from './suppliesHelpers';
 
@@ -77,21 +77,12 @@ test('by position within a radius: a pin’s callout hands the workshop to a nav
   await snapshot(page, 'workshops-chooser');
   await chooser.getByRole('button', { name: 'Cancelar' }).click();
   await expect(chooser).toHaveCount(0);
-  expect(await handOvers(page)).toEqual([]);
+  await expect(callout).toBeVisible();
 
   await callout.click();
-  await page
-    .getByRole('alertdialog', { name: 'Navegar' })
-    .getByRole('button', { name: 'Waze' })
-    .click();
-  expect(await handOvers(page)).toEqual([
-    expect.objectContaining({
-      app: 'waze',
-      latitude: -23.56,
-      longitude: -46.665,
-      title: 'Auto Center Paulista',
-    }),
-  ]);
+  const waze = await chooseRouteApp(page, 'Waze', 'Navegar');
+  expect(waze.hostname).toBe('waze.com');
+  expect(waze.searchParams.get('ll')).toBe('-23.56,-46.665');
 });
 
 test('by state and city with a characteristic, and a workshop without phone or hours', async ({

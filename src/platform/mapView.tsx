@@ -3,13 +3,14 @@ import { LayoutAnimation, StyleSheet } from 'react-native';
 import MapView, { Callout, Marker, type Region } from 'react-native-maps';
 
 import { ClusterBubble } from './ClusterBubble';
-import { indexPoints, itemsInRegion, ungrouped } from './mapClusters';
-import type { ClusteredMapHandle, ClusteredMapProps } from './mapTypes';
+import { indexPoints, itemsInRegion, type MapItem } from './mapClusters';
+import type { ClusteredMapHandle, ClusteredMapProps, MapMarkerSpec } from './mapTypes';
 
 export * from './mapTypes';
 
-// The marker drawings point down to the left, so their lower-left corner sits on the spot.
-const MARKER_ANCHOR = { x: 0, y: 1 };
+// The marker drawings point down to the left, so their lower-left corner sits on the spot;
+// plain pins are the map's own.
+const DRAWING_ANCHOR = { x: 0, y: 1 };
 
 /**
  * The platform's map with clustered markers. Markers are drawn once (they do not follow
@@ -22,8 +23,9 @@ export const ClusteredMap = forwardRef<ClusteredMapHandle, ClusteredMapProps>(fu
   const map = useRef<MapView>(null);
   const [region, setRegion] = useState(initialRegion);
   const index = useMemo(() => indexPoints(markers), [markers]);
-  const items = useMemo(
-    () => (clustered ? itemsInRegion(index, region) : ungrouped(markers)),
+  const items = useMemo<MapItem<MapMarkerSpec>[]>(
+    () =>
+      clustered ? itemsInRegion(index, region) : markers.map((point) => ({ kind: 'point', point })),
     [clustered, index, markers, region],
   );
 
@@ -54,7 +56,7 @@ export const ClusteredMap = forwardRef<ClusteredMapHandle, ClusteredMapProps>(fu
           <Marker
             key={item.point.key}
             coordinate={{ latitude: item.point.latitude, longitude: item.point.longitude }}
-            anchor={item.point.children ? MARKER_ANCHOR : undefined}
+            anchor={item.point.children === undefined ? undefined : DRAWING_ANCHOR}
             pinColor={item.point.pinColor}
             tracksViewChanges={false}
             accessibilityLabel={item.point.label}
@@ -62,7 +64,6 @@ export const ClusteredMap = forwardRef<ClusteredMapHandle, ClusteredMapProps>(fu
           >
             {item.point.children}
             {item.point.callout ? (
-              // The caller's card is the whole callout: no bubble of the map's own.
               <Callout tooltip onPress={item.point.onCalloutPress}>
                 {item.point.callout}
               </Callout>

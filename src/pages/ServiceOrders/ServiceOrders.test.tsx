@@ -126,7 +126,10 @@ describe('the service-order list', () => {
 
   it('shows "Nenhuma OS encontrada" for a 404, and another tab’s spinner and rows on a tap', async () => {
     const held = deferred<ServiceOrderSummary[]>();
-    answers({ 'statusOS=10': new ApiError('Nada encontrado', { status: 404 }), 'statusOS=2': held.promise });
+    answers({
+      'statusOS=10': new ApiError('Nada encontrado', { status: 404 }),
+      'statusOS=2': held.promise,
+    });
     await open();
     expect(screen.getByText('Nenhuma OS encontrada')).toBeTruthy();
     // The failed tab cannot be pulled: it is left by its tabs.

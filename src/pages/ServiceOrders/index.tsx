@@ -147,7 +147,7 @@ export default function ServiceOrders() {
         <View style={styles.fab}>
           <FloatingActionButton
             accessibilityLabel="Abrir ordem de serviço"
-            iconName="add"
+            iconName="plus"
             iconColor="#FFF"
             iconSize={24}
             onPress={() => navigation.navigate('OpeningServiceOrder')}
