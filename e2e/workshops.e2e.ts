@@ -18,6 +18,14 @@ async function openWorkshops(page: Page) {
 
 const searchButton = (page: Page) => page.getByRole('button', { name: 'Buscar' });
 
+/** The open callout of a workshop's pin: a button that holds the workshop's lines. */
+const calloutOf = (page: Page, name: string) =>
+  page
+    .getByRole('region', { name: 'Mapa' })
+    .getByRole('button')
+    .filter({ hasText: 'Contato: ' })
+    .filter({ hasText: name });
+
 /** What the app asked the establishments API at `path`. */
 async function asked(page: Page, path: string) {
   const answer = await page.request.get('/__sandbox/requests');
@@ -58,8 +66,16 @@ test('by position within a radius: a pin’s callout hands the workshop to a nav
   await snapshot(page, 'workshops-map-position');
 
   await pin.click();
-  const callout = page.getByRole('button', { name: 'Navegar até Auto Center Paulista' });
+  const callout = calloutOf(page, 'Auto Center Paulista');
   await expect(callout.getByText('Bandeira: Rede Paulista de Oficinas')).toBeVisible();
+  // The pin comes to the middle: the whole card is in sight.
+  const width = page.viewportSize()?.width ?? 0;
+  await expect
+    .poll(async () => {
+      const card = await callout.boundingBox();
+      return !!card && card.x >= 0 && card.x + card.width <= width;
+    })
+    .toBe(true);
   await expect(callout.getByText('Contato: (11) 3061-2100')).toBeVisible();
   await expect(callout.getByText(/^Endereço: Rua Augusta, 2100/)).toBeVisible();
   await expect(callout.getByText(/^Atendimento: /)).toBeVisible();
@@ -117,7 +133,7 @@ test('by state and city with a characteristic, and a workshop without phone or h
   const [request] = await asked(page, BY_CITY);
   expect(request).toBeDefined();
   await pin.click();
-  const callout = page.getByRole('button', { name: 'Navegar até Funilaria e Pintura Santos' });
+  const callout = calloutOf(page, 'Funilaria e Pintura Santos');
   await expect(callout.getByText('Atendimento: Não informado')).toBeVisible();
   await expect(callout.getByText(/Bandeira/)).toHaveCount(0);
   await snapshot(page, 'workshops-map-city');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Image } from 'react-native';
+import MapView from 'react-native-maps';
 import { showLocation } from 'react-native-map-link';
 
 import { getCurrentPosition } from '@/platform/position';
@@ -157,6 +158,14 @@ describe('the workshop map', () => {
       expect(within(first).getByText(text)).toBeTruthy();
     }
     expect(within(second).UNSAFE_queryAllByType(Image)).toHaveLength(1);
+
+    // A pressed pin comes to the middle of the map.
+    fireEvent.press(pins()[1]);
+    const camera = (MapView as unknown as { animateToRegion: jest.Mock }).animateToRegion;
+    expect(camera).toHaveBeenCalledWith(
+      { latitude: -23.56, longitude: -46.665, latitudeDelta: 0.0922, longitudeDelta: 0.0421 },
+      500,
+    );
 
     await act(async () => fireEvent.press(first));
     expect(showLocation).toHaveBeenCalledWith(

@@ -1,12 +1,17 @@
 import { NavBar } from '@kit';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CenteredContainer, Page } from '@/components/Containers';
 import { Loading } from '@/components/Loading';
 import { Description } from '@/components/Texts';
-import { ClusteredMap, type MapMarkerSpec, type MapRegion } from '@/platform/mapView';
+import {
+  ClusteredMap,
+  type ClusteredMapHandle,
+  type MapMarkerSpec,
+  type MapRegion,
+} from '@/platform/mapView';
 import { isPlaced } from '@/platform/position';
 import { handOverRoute, RouteChooserHost } from '@/platform/routeHandOver';
 import type { StackScreenProps, WorkshopSearchParams } from '@/routes/types';
@@ -53,6 +58,16 @@ export default function WorkshopMap({ route, navigation }: StackScreenProps<'Wor
     clientID,
   );
   const { primary } = theme.colors;
+  const map = useRef<ClusteredMapHandle>(null);
+
+  // A pressed pin comes to the middle, so that its card has room all round it.
+  const bringToMiddle = (workshop: Establishment) =>
+    map.current?.animateToRegion({
+      latitude: workshop.latitude_posto,
+      longitude: workshop.longitude_posto,
+      latitudeDelta: LATITUDE_DELTA,
+      longitudeDelta: LONGITUDE_DELTA,
+    });
 
   const markers = useMemo<MapMarkerSpec[]>(
     () =>
@@ -64,6 +79,7 @@ export default function WorkshopMap({ route, navigation }: StackScreenProps<'Wor
           longitude: workshop.longitude_posto,
           label: workshop.nm_fantasia_posto,
           pinColor: primary,
+          onPress: () => bringToMiddle(workshop),
           callout: <CustomCallout establishment={workshop} />,
           onCalloutPress: () => void navigateTo(workshop),
         })),
@@ -100,6 +116,7 @@ export default function WorkshopMap({ route, navigation }: StackScreenProps<'Wor
   } else if (region) {
     body = (
       <ClusteredMap
+        ref={map}
         initialRegion={region}
         markers={markers}
         clusterColor={primary}
