@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -10,7 +10,10 @@ const BY_POSITION = '/vale/v1/api/estabelecimentos/latitudeLongitude';
 const BY_CITY = '/vale/v1/api/Estabelecimentos/GetEstabelecimentoByFilter';
 const SERVER_ERROR = 'Ocorreu um erro nos nossos servidores. Tente novamente mais tarde.';
 
-async function openWorkshops(page: Page) {
+/** Signs the administrator in near Av. Paulista and opens "Oficinas". */
+async function openWorkshops(page: Page, context: BrowserContext) {
+  await grantPosition(context);
+  await signIn(page, admin);
   await openMenu(page, 'Oficinas');
   await expect(page.getByRole('heading', { name: 'Oficinas' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Por Localização' })).toBeVisible();
@@ -41,9 +44,7 @@ test('by position within a radius: a pin’s callout hands the workshop to a nav
   page,
   context,
 }) => {
-  await grantPosition(context);
-  await signIn(page, admin);
-  await openWorkshops(page);
+  await openWorkshops(page, context);
   await expect(page.getByText('1 Quilômetro')).toBeVisible();
   await expect(searchButton(page)).toBeEnabled();
 
@@ -105,9 +106,7 @@ test('by state and city with a characteristic, and a workshop without phone or h
   page,
   context,
 }) => {
-  await grantPosition(context);
-  await signIn(page, admin);
-  await openWorkshops(page);
+  await openWorkshops(page, context);
   await page.getByRole('button', { name: 'Por Cidade' }).click();
   await expect(page.getByText('1 Quilômetro')).toHaveCount(0);
   await expect(searchButton(page)).toBeDisabled();
@@ -154,9 +153,7 @@ for (const timing of [
     context,
     request,
   }) => {
-    await grantPosition(context);
-    await signIn(page, admin);
-    await openWorkshops(page);
+    await openWorkshops(page, context);
     await planFault(request, {
       method: 'GET',
       path: BY_POSITION,

@@ -4,6 +4,8 @@ import { ActivityIndicator } from 'react-native';
 import { ApiError } from '@/services/errors';
 import { getServiceOrder } from '@/services/serviceOrderService';
 import type { BudgetSummary } from '@/services/types/serviceOrder';
+
+import { budgetSummary } from '../../../test/serviceOrders';
 import type { PermissionsRecord } from '@/store/slices/user';
 
 import { deferred, opened, renderScreen, settle } from '../../../test/screenHarness';
@@ -14,24 +16,9 @@ jest.mock('@/services/serviceOrderService', () => ({ getServiceOrder: jest.fn() 
 
 const budgetsAsked = jest.mocked(getServiceOrder);
 
-const budget = (cod_unico_os: number, fields: Partial<BudgetSummary> = {}): BudgetSummary => ({
-  cod_os: 70001,
-  cod_unico_os,
-  cod_terminal: 60000 + (cod_unico_os % 10),
-  nm_status_os: 'ORÇAMENTAÇÃO RESPONDIDA',
-  status_os: 1,
-  data_os: '2026-01-21T15:30:00',
-  hora_os: '2026-01-21T15:30:00',
-  isMenorValor: false,
-  nm_fantasia: 'AUTO CENTER PAULISTA',
-  valor_total: 1850,
-  placa_veiculo: 'ABC1D23',
-  ...fields,
-});
-
 const budgets = [
-  budget(700011, { valor_total: 1850 }),
-  budget(700012, {
+  budgetSummary(700011, { valor_total: 1850 }),
+  budgetSummary(700012, {
     nm_fantasia: 'OFICINA MECÂNICA CAMPINAS',
     isMenorValor: true,
     valor_total: 1620.5,
@@ -82,7 +69,7 @@ describe('the service-order details', () => {
   });
 
   it('shows no date for a budget without one, never today’s', async () => {
-    budgetsAsked.mockResolvedValue([budget(1, { data_os: null, hora_os: null })]);
+    budgetsAsked.mockResolvedValue([budgetSummary(1, { data_os: null, hora_os: null })]);
     await open();
     expect(screen.getByText('Orçamentação Respondida')).toBeTruthy();
     expect(screen.queryByText(/às/)).toBeNull();
@@ -116,7 +103,7 @@ describe('the service-order details', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     await act(async () =>
       reload.resolve([
-        budget(700012, { isMenorValor: true, nm_status_os: 'APROVADA', status_os: 2 }),
+        budgetSummary(700012, { isMenorValor: true, nm_status_os: 'APROVADA', status_os: 2 }),
       ]),
     );
     expect(budgetsAsked).toHaveBeenCalledTimes(2);

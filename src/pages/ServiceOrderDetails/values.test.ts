@@ -1,30 +1,27 @@
-import type { BudgetSummary } from '@/services/types/serviceOrder';
+import { budgetSummary } from '../../../test/serviceOrders';
 
 import { nothingLoaded, withBudgets } from './values';
 
-const budget = (cod_unico_os: number, fields: Partial<BudgetSummary> = {}): BudgetSummary => ({
-  cod_os: 70001,
-  cod_unico_os,
-  cod_terminal: 60001,
-  nm_status_os: 'ORÇAMENTAÇÃO RESPONDIDA',
-  status_os: 1,
-  data_os: '2026-01-21T15:30:00',
-  hora_os: '2026-01-21T15:30:00',
-  isMenorValor: false,
-  nm_fantasia: 'AUTO CENTER PAULISTA',
-  valor_total: 1850,
-  placa_veiculo: 'ABC1D23',
-  ...fields,
-});
-
 describe('the cheapest budget', () => {
   it.each([
-    ['no flagged row', [budget(1), budget(2)], null],
-    ['a flagged row with a total of 0', [budget(1, { isMenorValor: true, valor_total: 0 })], null],
-    ['a flagged row without a total', [budget(1, { isMenorValor: true, valor_total: null })], null],
+    ['no flagged row', [budgetSummary(1), budgetSummary(2)], null],
+    [
+      'a flagged row with a total of 0',
+      [budgetSummary(1, { isMenorValor: true, valor_total: 0 })],
+      null,
+    ],
+    [
+      'a flagged row without a total',
+      [budgetSummary(1, { isMenorValor: true, valor_total: null })],
+      null,
+    ],
     [
       'the first of two flagged rows',
-      [budget(1), budget(2, { isMenorValor: true }), budget(3, { isMenorValor: true })],
+      [
+        budgetSummary(1),
+        budgetSummary(2, { isMenorValor: true }),
+        budgetSummary(3, { isMenorValor: true }),
+      ],
       2,
     ],
   ])('%s', (_, rows, cheapest) => {
@@ -32,8 +29,12 @@ describe('the cheapest budget', () => {
   });
 
   it('keeps the earlier card when a reload flags none with a positive total', () => {
-    const first = withBudgets(nothingLoaded, [budget(1, { isMenorValor: true })], false);
-    const again = withBudgets(first, [budget(1, { isMenorValor: true, valor_total: 0 })], false);
+    const first = withBudgets(nothingLoaded, [budgetSummary(1, { isMenorValor: true })], false);
+    const again = withBudgets(
+      first,
+      [budgetSummary(1, { isMenorValor: true, valor_total: 0 })],
+      false,
+    );
     expect(again.cheapest?.valor_total).toBe(1850);
   });
 });
@@ -53,13 +54,19 @@ describe('hiding money values', () => {
     [false, 10, true],
   ])('flag %p, cheapest at %p: shown %p', (flag, status, shown) => {
     const rows =
-      status === null ? [budget(1)] : [budget(1, { isMenorValor: true, status_os: status })];
+      status === null
+        ? [budgetSummary(1)]
+        : [budgetSummary(1, { isMenorValor: true, status_os: status })];
     expect(withBudgets(nothingLoaded, rows, flag).valuesShown).toBe(shown);
   });
 
   it('never shows them again once hidden, whatever a reload brings', () => {
-    const pending = withBudgets(nothingLoaded, [budget(1, { isMenorValor: true })], true);
-    const approved = withBudgets(pending, [budget(1, { isMenorValor: true, status_os: 2 })], true);
+    const pending = withBudgets(nothingLoaded, [budgetSummary(1, { isMenorValor: true })], true);
+    const approved = withBudgets(
+      pending,
+      [budgetSummary(1, { isMenorValor: true, status_os: 2 })],
+      true,
+    );
     expect(approved.valuesShown).toBe(false);
   });
 });

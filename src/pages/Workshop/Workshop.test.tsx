@@ -1,11 +1,12 @@
 import Slider from '@react-native-community/slider';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getCharacteristics, getCities, getStates } from '@/services/establishmentService';
 import { verifyPermissions } from '@/services/permissions';
 import type { SelectOption } from '@/services/types/common';
 
 import { deferred, opened, renderScreen, settle, shownToast } from '../../../test/screenHarness';
+import { choose, entriesOf, picker } from '../../../test/pickerQueries';
 
 import Workshop from '.';
 
@@ -30,19 +31,6 @@ async function open() {
   await settle();
 }
 
-const picker = (name: string) => screen.getByRole('combobox', { name });
-async function choose(name: string, entry: string) {
-  fireEvent.press(picker(name));
-  await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: entry })));
-}
-function entriesOf(name: string): string[] {
-  fireEvent.press(picker(name));
-  const entries = screen
-    .queryAllByRole('menuitem')
-    .map((item) => String(within(item).getByText(/.+/).props.children));
-  fireEvent.press(screen.getAllByRole('button', { name: 'Fechar' })[0]);
-  return entries;
-}
 const searchButton = () => screen.getByRole('button', { name: 'Buscar' });
 const search = async () => {
   await act(async () => fireEvent.press(searchButton()));
