@@ -1,10 +1,10 @@
 // Shared by the tests of the refuelling, product and report screens; never imported by the app.
 import { ThemeProvider, ToastProvider, useToast } from '@kit';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/routes/types';
@@ -30,9 +30,28 @@ export function shownToast(): [string, number, string] | null {
 
 const Stack = createNativeStackNavigator();
 
-/** Where the screen under test navigates to: a screen that names its route and parameters. */
+/**
+ * Where the screen under test navigates to: a screen that names its route and parameters
+ * (functions among them as "[function]"), with a way back and a press for each function it
+ * was handed ("target-onCancel").
+ */
 function Target({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="target">{JSON.stringify([route.name, route.params ?? null])}</Text>;
+  const navigation = useNavigation();
+  const shown = JSON.stringify([route.name, route.params ?? null], (_, value: unknown) =>
+    typeof value === 'function' ? '[function]' : value,
+  );
+  const actions = Object.entries(route.params ?? {}).filter(
+    (entry): entry is [string, () => void] => typeof entry[1] === 'function',
+  );
+  return (
+    <>
+      <Text testID="target">{shown}</Text>
+      <Pressable testID="target-back" onPress={() => navigation.goBack()} />
+      {actions.map(([key, run]) => (
+        <Pressable key={key} testID={`target-${key}`} onPress={() => run()} />
+      ))}
+    </>
+  );
 }
 
 export const opened = (): [string, unknown] | null => {
@@ -44,6 +63,8 @@ export interface RenderOptions {
   permissions?: PermissionsRecord;
   units?: string;
   params?: object;
+  /** The screen opens over another one ("Previous"), so that it can go back. */
+  behind?: boolean;
 }
 
 const targets: (keyof RootStackParamList)[] = [
@@ -52,13 +73,18 @@ const targets: (keyof RootStackParamList)[] = [
   'GeneralConsumeList',
   'UnitConsume',
   'Consume',
+  'ServiceOrderDetails',
+  'ServiceOrdersSearch',
+  'OpeningServiceOrder',
+  'BudgetDetails',
+  'WorkshopMap',
 ];
 
 /** Renders one screen over a signed-in user's store, with the routes it opens as stand-ins. */
 export function renderScreen(
   name: string,
   component: ComponentType<never>,
-  { permissions = {}, units = '11,12', params }: RenderOptions = {},
+  { permissions = {}, units = '11,12', params, behind = false }: RenderOptions = {},
 ) {
   const store = createAppStore();
   store.dispatch(
@@ -71,8 +97,13 @@ export function renderScreen(
     <Provider store={store}>
       <ToastProvider>
         <ThemeProvider theme={theme}>
-          <NavigationContainer>
+          <NavigationContainer
+            initialState={
+              behind ? { index: 1, routes: [{ name: 'Previous' }, { name, params }] } : undefined
+            }
+          >
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {behind ? <Stack.Screen name="Previous" component={Target} /> : null}
               <Stack.Screen
                 name={name}
                 component={component as ComponentType}

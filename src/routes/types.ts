@@ -30,12 +30,15 @@ export type MenuEntryName = keyof DrawerParamList;
 /** A record the screen that receives it reads its own fields from. */
 type ScreenRecord = Record<string, unknown>;
 
-export interface EstablishmentSearchParams {
-  state?: string | number;
-  city?: string | number;
-  distance?: number;
-  typeSearch?: number;
-  characteristics?: (string | number)[];
+/** The workshop search's choices; state and city are those of the city mode, if any. */
+export interface WorkshopSearchParams {
+  state?: SelectOption;
+  city?: SelectOption;
+  /** Kilometres, 1 to 20. */
+  distance: number;
+  typeSearch: SearchType;
+  /** The chosen characteristic ids, as text. */
+  characteristics: string[];
 }
 
 /**
@@ -87,7 +90,7 @@ export type RootStackParamList = {
   VehicleRegisterNiveis: undefined;
   AddFuel: { vehicle: VehicleRecord };
   Consume: { id: number; initialDate: string; finalDate: string; plate: string };
-  WorkshopMap: EstablishmentSearchParams;
+  WorkshopMap: WorkshopSearchParams;
   GasStationMap: {
     state?: SelectOption;
     city?: SelectOption;

@@ -8,6 +8,7 @@ export {
   type DependentLookupOptions,
 } from './useDependentLookup';
 export { runInOrder } from './openingLookups';
+export { characteristicIds, matchCities } from './placeChoice';
 export {
   amountKeystroke,
   brazilianNumber,

@@ -1,4 +1,7 @@
-/** The status codes of a service order or a budget (`status_os`, `cod_status_os`); no code 9. */
+/**
+ * The status codes of a service order or a budget (`status_os`, `cod_status_os`); there is
+ * no 9. They equal the codes of `ServiceOrderStatus` wherever both tables have one.
+ */
 export const BudgetStatus = {
   Negada: 0,
   OrcamentacaoRespondida: 1,
@@ -21,20 +24,29 @@ export const BudgetStatus = {
 
 export type BudgetStatusCode = (typeof BudgetStatus)[keyof typeof BudgetStatus];
 
-/** Awaiting the manager or the establishment: values may be hidden. */
-export const pendingStatuses: ReadonlySet<number> = new Set([
+/** Still awaiting the manager or the establishment: money values may be hidden meanwhile. */
+export const pendingStatuses: readonly number[] = [
   BudgetStatus.OrcamentacaoRespondida,
   BudgetStatus.Reavaliar,
   BudgetStatus.AguardandoCotacao,
   BudgetStatus.AguardandoOrcamento,
-]);
+];
 
-/** While a budget still awaits a quotation or a re-evaluation, its photos may be deleted. */
-export const photosDeletableStatuses: ReadonlySet<number> = new Set([
+/** A budget's photos may be deleted only before it is answered or while it is re-evaluated. */
+export const photosDeletableStatuses: readonly number[] = [
   BudgetStatus.AguardandoCotacao,
   BudgetStatus.Reavaliar,
   BudgetStatus.AguardandoOrcamento,
-]);
+];
 
-/** Answered by the establishment: the manager may approve it or send it back. */
-export const answeredStatuses: ReadonlySet<number> = new Set([BudgetStatus.OrcamentacaoRespondida]);
+/** Answered by the establishment: re-evaluation and approval ask for confirmation. */
+export const answeredStatuses: readonly number[] = [BudgetStatus.OrcamentacaoRespondida];
+
+const within =
+  (codes: readonly number[]) =>
+  (code: number | null | undefined): boolean =>
+    typeof code === 'number' && codes.includes(code);
+
+export const isPendingStatus = within(pendingStatuses);
+export const arePhotosDeletable = within(photosDeletableStatuses);
+export const isAnsweredStatus = within(answeredStatuses);

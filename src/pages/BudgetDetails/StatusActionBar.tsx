@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FontStyles } from '@/components/Fonts';
-import { answeredStatuses } from '@/features/maintenance/budgetStatus';
+import { isAnsweredStatus } from '@/features/maintenance/budgetStatus';
 import { useConfirmedSave } from '@/hooks/useConfirmedSave';
 import { getVisibilityButtons } from '@/services/serviceOrderService';
 import type { Budget, BudgetActionVisibility } from '@/services/types/serviceOrder';
@@ -86,7 +86,7 @@ export function StatusActionBar(props: StatusActionBarProps) {
   const running = saves.some((save) => save.busy);
 
   const press = ({ action, request }: (typeof saves)[number]) => {
-    if (action.needsAnswer && !answeredStatuses.has(budget.status_os)) return;
+    if (action.needsAnswer && !isAnsweredStatus(budget.status_os)) return;
     request();
   };
 

@@ -1,4 +1,4 @@
-import { photosDeletableStatuses } from '@/features/maintenance/budgetStatus';
+import { arePhotosDeletable } from '@/features/maintenance/budgetStatus';
 import type { PermissionsRecord } from '@/services/types/signedInUser';
 
 export interface BudgetGates {
@@ -32,5 +32,5 @@ export function valuesShownOnOpening(
 
 /** Photos may be deleted while the budget awaits a quotation or a re-evaluation. */
 export function photosDeletable(gates: BudgetGates, statusCode: number): boolean {
-  return !gates.viewOnly && photosDeletableStatuses.has(statusCode);
+  return !gates.viewOnly && arePhotosDeletable(statusCode);
 }

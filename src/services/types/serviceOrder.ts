@@ -19,9 +19,10 @@ export const ServiceOrderTabSchema = object({
 });
 export type ServiceOrderTab = InferOutput<typeof ServiceOrderTabSchema>;
 
+/** A missing date shows no date, never today's. */
 export const ServiceOrderSummarySchema = object({
   cod_os: apiNumber,
-  data_os: apiText,
+  data_os: maybeText,
   nm_subunidade: maybeText,
   placa_veiculo: apiText,
   mo_veiculo: apiText,
@@ -36,8 +37,8 @@ export const BudgetSummarySchema = looseObject({
   cod_terminal: apiNumber,
   nm_status_os: apiText,
   status_os: apiNumber,
-  data_os: apiText,
-  hora_os: apiText,
+  data_os: maybeText,
+  hora_os: maybeText,
   isMenorValor: maybeFlag,
   nm_fantasia: apiText,
   valor_total: maybeNumber,
