@@ -197,12 +197,7 @@ describe('requests', () => {
     [400, {}, '', undefined],
     [404, {}, 'Nada encontrado', 404],
     [404, { Errors: ['Veículo não encontrado'] }, 'Veículo não encontrado', 404],
-    [
-      500,
-      {},
-      'Ocorreu um erro nos nossos servidores. Tente novamente mais tarde.',
-      500,
-    ],
+    [500, {}, 'Ocorreu um erro nos nossos servidores. Tente novamente mais tarde.', 500],
     [503, {}, 'Erro desconhecido', 503],
     [403, { Errors: ['Sem acesso'] }, 'Sem acesso', 403],
   ])('fail a %i answer %j with %j (status %s)', async (status, body, message, statusCode) => {
