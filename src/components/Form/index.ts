@@ -11,6 +11,7 @@ export { runInOrder } from './openingLookups';
 export {
   amountKeystroke,
   brazilianNumber,
+  cappedWholeNumber,
   checkAmount,
   decimalNumber,
   FieldMessages,
