@@ -38,6 +38,7 @@ const testScreens = {
   KitPreview: 'kitpreview',
   MediaPreview: 'mediapreview',
   RenderFault: 'renderfault',
+  MaintenancePreview: 'maintenancepreview',
   // No screen opens the balance statement; the browser tests reach it by its route.
   ExtractAdjust: 'extractadjust',
 };

@@ -32,7 +32,10 @@ export const stackRoutes = [
   { name: 'SupplySearch', component: lazyScreen(() => import('@/pages/SupplySearch')) },
   { name: 'BudgetDetails', component: Placeholder },
   { name: 'ServiceOrders', component: Placeholder },
-  { name: 'OpeningServiceOrder', component: Placeholder },
+  {
+    name: 'OpeningServiceOrder',
+    component: lazyScreen(() => import('@/pages/OpeningServiceOrder')),
+  },
   { name: 'ServiceOrderDetails', component: Placeholder },
   { name: 'ServiceOrdersSearch', component: Placeholder },
   { name: 'UnitDetails', component: Placeholder },
@@ -73,6 +76,9 @@ export const stackRoutes = [
   { name: 'SuccessPage', component: lazyScreen(() => import('@/components/SuccessPage')) },
   { name: 'DeactivateAccount', component: lazyScreen(() => import('@/pages/DeactivateAccount')) },
   { name: 'ActivateAccount', component: lazyScreen(() => import('@/pages/ActivateAccount')) },
-  { name: 'Assistance', component: Placeholder },
-  { name: 'WarrantyItemsDetails', component: Placeholder },
+  { name: 'Assistance', component: lazyScreen(() => import('@/pages/Assistance')) },
+  {
+    name: 'WarrantyItemsDetails',
+    component: lazyScreen(() => import('@/pages/WarrantyItemsDetails')),
+  },
 ] satisfies StackRoute[];

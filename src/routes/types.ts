@@ -30,6 +30,13 @@ export type MenuEntryName = keyof DrawerParamList;
 /** A record the screen that receives it reads its own fields from. */
 type ScreenRecord = Record<string, unknown>;
 
+/** The vehicle the 24-hour assistance is asked for. */
+export interface AssistanceVehicle {
+  placa_veiculo?: string | null;
+  km_veiculo?: number | string | null;
+  cod_veiculo?: number | string | null;
+}
+
 export interface EstablishmentSearchParams {
   state?: string | number;
   city?: string | number;
@@ -114,12 +121,15 @@ export type RootStackParamList = {
   SuccessPage: { title: string; description: string; buttonText: string; onPress: () => void };
   DeactivateAccount: undefined;
   ActivateAccount: undefined;
-  Assistance: { vehicle?: ScreenRecord; unit?: ScreenRecord } | undefined;
+  /** Opened by no screen of the app; a release build has no way in. */
+  Assistance: { vehicle?: AssistanceVehicle; unit?: string } | undefined;
   WarrantyItemsDetails: { warrantyItems: WarrantyItem[] };
   /** Only in the local build, for the browser tests of the form fields. */
   KitPreview: undefined;
   /** Only in the local build, for the browser tests of the photo and video-link widgets. */
   MediaPreview: undefined;
+  /** Only in the local build: the way in to the maintenance screens no menu opens here. */
+  MaintenancePreview: undefined;
   /** Only in the local build, for the browser tests of the screens' error boundary. */
   RenderFault: { fail?: boolean } | undefined;
 };
