@@ -10,7 +10,11 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '@/routes/types';
 import type { RefuellingRow } from '@/services/types/supply';
 import { createAppStore } from '@/store';
-import { Creators as UserCreators, type PermissionsRecord } from '@/store/slices/user';
+import {
+  Creators as UserCreators,
+  type PermissionsRecord,
+  type SignedInUserRecord,
+} from '@/store/slices/user';
 import { theme } from '@/theme';
 
 function ToastProbe() {
@@ -42,6 +46,10 @@ export interface RenderOptions {
   permissions?: PermissionsRecord;
   units?: string;
   params?: object;
+  /** The sign-in's user record; `{ id: 101 }` unless told. */
+  userInfos?: SignedInUserRecord;
+  /** Routes the screen opens, drawn as stand-ins besides the usual ones. */
+  targets?: (keyof RootStackParamList)[];
 }
 
 const targets: (keyof RootStackParamList)[] = [
@@ -56,7 +64,13 @@ const targets: (keyof RootStackParamList)[] = [
 export function renderScreen(
   name: string,
   component: ComponentType<never>,
-  { permissions = {}, units = '11,12', params }: RenderOptions = {},
+  {
+    permissions = {},
+    units = '11,12',
+    params,
+    userInfos = { id: 101 },
+    targets: extraTargets = [],
+  }: RenderOptions = {},
 ) {
   const store = createAppStore();
   store.dispatch(
@@ -74,7 +88,7 @@ export function renderScreen(
       true,
       false,
       false,
-      { id: 101 },
+      userInfos,
     ),
   );
   render(
@@ -88,7 +102,7 @@ export function renderScreen(
                 component={component as ComponentType}
                 initialParams={params}
               />
-              {targets
+              {[...targets, ...extraTargets]
                 .filter((target) => target !== name)
                 .map((target) => (
                   <Stack.Screen key={target} name={target} component={Target} />
