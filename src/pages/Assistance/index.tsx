@@ -108,7 +108,8 @@ export default function Assistance({ navigation, route }: StackScreenProps<'Assi
   // A phone that came from the profile is the responsible's own and stays locked.
   const phoneLocked = onlyNumbers(profilePhone) !== '';
   useEffect(() => {
-    if (vehicle?.cod_veiculo !== undefined && vehicle.cod_veiculo !== null) {
+    if (!vehicle) return;
+    if (vehicle.cod_veiculo !== undefined && vehicle.cod_veiculo !== null) {
       // Asked for as the form opens; the form does not use the answer yet.
       AssistanceService.getProductsAndServices(vehicle.cod_veiculo).catch(() => undefined);
     }
