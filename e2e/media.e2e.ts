@@ -1,17 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { snapshot } from './helpers';
-
-/** Waits for the modals to have slid in or out. */
-async function modalsSettled(page: Page): Promise<void> {
-  // Spinners turn for ever: only the animations that end are waited for.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.effect?.getTiming().iterations === Infinity),
-  );
-}
+import { modalsSettled, snapshot } from './helpers';
 
 /** Waits for the modals' slides and the sheets' springs, so that a screenshot shows the end. */
 async function settled(page: Page): Promise<void> {

@@ -13,6 +13,7 @@ import * as establishments from '@/services/establishmentService';
 import * as orders from '@/services/serviceOrderService';
 import type { QuoteEstablishment } from '@/services/types/establishment';
 import type { VehicleDetailsOS } from '@/services/types/vehicle';
+import type { PermissionsRecord } from '@/store/slices/user';
 import * as vehicles from '@/services/vehicleService';
 
 import OpeningServiceOrder from '.';
@@ -148,7 +149,7 @@ beforeEach(() => {
   });
 });
 
-async function open(permissions: object = { HabilitarAberturaDeOS: true }) {
+async function open(permissions: PermissionsRecord = { HabilitarAberturaDeOS: true }) {
   renderScreen('OpeningServiceOrder', OpeningServiceOrder as never, {
     permissions,
     userInfos: { id: 101, usuarioID: 55 },
