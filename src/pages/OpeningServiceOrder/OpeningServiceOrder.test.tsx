@@ -214,6 +214,22 @@ describe('page 1', () => {
     expect(api.getVehiclesServiceOrder).not.toHaveBeenCalled();
   });
 
+  it('asks before the bar’s back action throws the entries away', async () => {
+    const alerts = catchAlerts();
+    await toForm();
+    await press('Voltar');
+    expect(alerts.last()).toEqual({
+      title: 'Atenção',
+      message: 'Deseja voltar? Todo o progresso será perdido.',
+      buttons: ['Cancelar', 'Voltar'],
+    });
+    await alerts.press('Cancelar');
+    expect(screen.getByText('Dados do Veículo')).toBeOnTheScreen();
+    await press('Voltar');
+    await alerts.press('Voltar');
+    expect(opened()?.[0]).toBe('Main');
+  });
+
   it('asks for a vehicle, keeps one closed empty, and shows its details once they load', async () => {
     api.getVehicleDetailsOS.mockRejectedValueOnce(new ApiError('Nada encontrado'));
     await open();
