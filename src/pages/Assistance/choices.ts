@@ -1,14 +1,15 @@
+import { pickerFields } from '@/features/maintenance/pickerFields';
+
 /** An entry of the form's fixed choice lists. */
 export interface FixedOption {
   label: string;
   value: number;
 }
 
-export const fixedPickerProps = {
-  keyExtractor: (item: FixedOption) => item.value,
-  labelExtractor: (item: FixedOption) => item.label,
-  valueExtractor: (item: FixedOption) => item.value,
-};
+export const fixedPickerProps = pickerFields(
+  (item: FixedOption) => item.value,
+  (item) => item.label,
+);
 
 export const RETROACTIVE_OPTIONS: readonly FixedOption[] = [
   { label: 'Não', value: 1 },

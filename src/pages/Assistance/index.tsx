@@ -18,7 +18,7 @@ import { wholeNumber } from '@/components/Form';
 import { ErrorState } from '@/components/Error';
 import { Line } from '@/components/Line';
 import { Picker } from '@/components/Picker';
-import { BrandSwitch } from '@/features/maintenance/BrandSwitch';
+import { SwitchLine } from '@/features/maintenance/SwitchLine';
 import { useSyncedState } from '@/hooks/useSyncedState';
 import type { StackScreenProps } from '@/routes/types';
 import { authenticate } from '@/services/api/maintenanceApiClient';
@@ -45,6 +45,14 @@ import { styles } from './styles';
 export const ASSISTANCE_DRIVER_ROWS = 5000;
 
 const kmRule = wholeNumber();
+
+/** The three odometer readings, in their order: key, label and placeholder. */
+const KM_FIELDS = [
+  ['current', 'Quilometragem atual', 'Digite o KM atual'],
+  ['vehicle', 'Quilometragem do veículo', 'Digite o KM'],
+  ['driven', 'Quilometragem rodada', 'Digite o KM rodado'],
+] as const;
+type KmKey = (typeof KM_FIELDS)[number][0];
 
 /** A phone field keeps the digits of what is typed; an emptied field stays empty. */
 const phoneDigits = (text: string) => (text ? onlyNumbers(text) : '');
@@ -92,14 +100,15 @@ export default function Assistance({ navigation, route }: StackScreenProps<'Assi
     (phone, previous: string | undefined) => onlyNumbers(phone) || (previous ?? ''),
   );
   const [driverPhone, setDriverPhone] = useState('');
-  const [currentKm, setCurrentKm] = useState(() =>
-    vehicle?.km_veiculo === undefined || vehicle.km_veiculo === null
-      ? ''
-      : String(vehicle.km_veiculo),
-  );
-  const [vehicleKm, setVehicleKm] = useState('');
-  const [kmDriven, setKmDriven] = useState('');
-  const [kmMessages, setKmMessages] = useState<Record<string, string | null>>({});
+  const [km, setKm] = useState<Record<KmKey, string>>(() => ({
+    current:
+      vehicle?.km_veiculo === undefined || vehicle.km_veiculo === null
+        ? ''
+        : String(vehicle.km_veiculo),
+    vehicle: '',
+    driven: '',
+  }));
+  const [kmMessages, setKmMessages] = useState<Partial<Record<KmKey, string | null>>>({});
   const [observations, setObservations] = useState('');
   const [retroactive, setRetroactive] = useState(1);
   const [protocol, setProtocol] = useState('');
@@ -119,12 +128,11 @@ export default function Assistance({ navigation, route }: StackScreenProps<'Assi
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const changeKm =
-    (key: string, value: string, apply: (text: string) => void) => (text: string) => {
-      const input = kmRule.accept(text, value);
-      setKmMessages((old) => ({ ...old, [key]: input.message }));
-      apply(input.text);
-    };
+  const changeKm = (key: KmKey) => (text: string) => {
+    const input = kmRule.accept(text, km[key]);
+    setKmMessages((old) => ({ ...old, [key]: input.message }));
+    setKm((old) => ({ ...old, [key]: input.text }));
+  };
 
   const bar = (
     <NavBar
@@ -202,40 +210,18 @@ export default function Assistance({ navigation, route }: StackScreenProps<'Assi
               disabled
             />
           </FormGroup>
-          <FormGroup label="Quilometragem atual" required error={kmMessages.current ?? undefined}>
-            <TextInput
-              accessibilityLabel="Quilometragem atual"
-              keyboardType="numeric"
-              maxLength={6}
-              placeholder="Digite o KM atual"
-              value={currentKm}
-              onChangeText={changeKm('current', currentKm, setCurrentKm)}
-            />
-          </FormGroup>
-          <FormGroup
-            label="Quilometragem do veículo"
-            required
-            error={kmMessages.vehicle ?? undefined}
-          >
-            <TextInput
-              accessibilityLabel="Quilometragem do veículo"
-              keyboardType="numeric"
-              maxLength={6}
-              placeholder="Digite o KM"
-              value={vehicleKm}
-              onChangeText={changeKm('vehicle', vehicleKm, setVehicleKm)}
-            />
-          </FormGroup>
-          <FormGroup label="Quilometragem rodada" required error={kmMessages.driven ?? undefined}>
-            <TextInput
-              accessibilityLabel="Quilometragem rodada"
-              keyboardType="numeric"
-              maxLength={6}
-              placeholder="Digite o KM rodado"
-              value={kmDriven}
-              onChangeText={changeKm('driven', kmDriven, setKmDriven)}
-            />
-          </FormGroup>
+          {KM_FIELDS.map(([key, label, placeholder]) => (
+            <FormGroup key={key} label={label} required error={kmMessages[key] ?? undefined}>
+              <TextInput
+                accessibilityLabel={label}
+                keyboardType="numeric"
+                maxLength={6}
+                placeholder={placeholder}
+                value={km[key]}
+                onChangeText={changeKm(key)}
+              />
+            </FormGroup>
+          ))}
           <FormGroup label="Unidade do veículo" required>
             <TextInput
               accessibilityLabel="Unidade do veículo"
@@ -321,16 +307,14 @@ export default function Assistance({ navigation, route }: StackScreenProps<'Assi
           {SCENE_QUESTIONS.map((question, index) => (
             <Fragment key={question}>
               {index > 0 ? <Line color={colors.formsBackground} style={styles.sceneLine} /> : null}
-              <View style={styles.sceneRow}>
-                <Paragraph style={styles.sceneQuestion}>{question}</Paragraph>
-                <BrandSwitch
-                  label={question}
-                  value={scene[index]}
-                  onValueChange={(on) =>
-                    setScene((old) => old.map((flag, at) => (at === index ? on : flag)))
-                  }
-                />
-              </View>
+              <SwitchLine
+                label={question}
+                value={scene[index]}
+                onValueChange={(on) =>
+                  setScene((old) => old.map((flag, at) => (at === index ? on : flag)))
+                }
+                textStyle={styles.sceneQuestion}
+              />
             </Fragment>
           ))}
         </Card>

@@ -1,9 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { FontStyles } from '@/components/Fonts';
-
-const face = FontStyles.CircularStd;
-
 export const styles = StyleSheet.create({
   content: { paddingHorizontal: '5%', paddingBottom: 40 },
   failure: { flex: 1 },
@@ -13,8 +9,8 @@ export const styles = StyleSheet.create({
   suggestionText: { fontSize: 13 },
   pressed: { opacity: 0.6 },
   failureText: { fontSize: 12, marginTop: 6 },
-  sceneRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  sceneQuestion: { width: '75%', fontSize: 14, ...face.Medium },
+  // The question over three quarters of the row, the switch at its end.
+  sceneQuestion: { flex: 0, width: '75%' },
   sceneLine: { paddingBottom: 0 },
   button: { marginTop: 30 },
 });

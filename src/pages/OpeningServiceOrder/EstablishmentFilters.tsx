@@ -1,19 +1,12 @@
-import {
-  Button,
-  FormGroup,
-  H3,
-  MultiSelect,
-  Paragraph,
-  SearchablePicker,
-  TagButton,
-  TextInput,
-} from '@kit';
+import { Button, FormGroup, H3, MultiSelect, SearchablePicker, TagButton, TextInput } from '@kit';
 import { ScrollView, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { EmptyData } from '@/components/EmptyData';
 import { Picker } from '@/components/Picker';
-import { BrandSwitch } from '@/features/maintenance/BrandSwitch';
+import { pickerFields } from '@/features/maintenance/pickerFields';
+import { SwitchLine } from '@/features/maintenance/SwitchLine';
+import type { SelectOption } from '@/services/types/common';
 import { formatCNPJ } from '@/utils/formatters';
 
 import { styles } from './styles';
@@ -21,16 +14,51 @@ import type { EstablishmentSearch } from './useEstablishmentSearch';
 
 const MAX_CHARACTERISTICS = 20;
 
-const brandProps = {
-  keyExtractor: (item: { MarcaConcessionariaId: number }) => item.MarcaConcessionariaId,
-  labelExtractor: (item: { Nome: string }) => item.Nome,
-  valueExtractor: (item: { MarcaConcessionariaId: number }) => item.MarcaConcessionariaId,
-};
-const typeProps = {
-  keyExtractor: (item: { TipoEstabelecimentoId: number }) => item.TipoEstabelecimentoId,
-  labelExtractor: (item: { Nome: string }) => item.Nome,
-  valueExtractor: (item: { TipoEstabelecimentoId: number }) => item.TipoEstabelecimentoId,
-};
+type Options = EstablishmentSearch['options'];
+const brandProps = pickerFields(
+  (item: Options['brands'][number]) => item.MarcaConcessionariaId,
+  (item) => item.Nome,
+);
+const typeProps = pickerFields(
+  (item: Options['establishmentTypes'][number]) => item.TipoEstabelecimentoId,
+  (item) => item.Nome,
+);
+
+/** The free-text filters, in their order: label, placeholder and the filter each one sets. */
+const textFilters = [
+  ['Razão social', 'Digite a razão social', 'companyName'],
+  ['Nome fantasia', 'Digite o nome fantasia', 'tradeName'],
+  ['Terminal', 'Digite o terminal', 'terminal'],
+] as const;
+
+interface PlacePickerProps {
+  label: string;
+  /** The field's placeholder and the list's title. */
+  choose: string;
+  search: string;
+  items: SelectOption[];
+  selected?: string | number;
+  onChange: (value: string | number) => void;
+  loading: boolean;
+}
+
+/** The state or the city, chosen from a searchable list. */
+function PlacePicker({ label, choose, search, ...picker }: PlacePickerProps) {
+  return (
+    <FormGroup label={label}>
+      <SearchablePicker
+        accessibilityLabel={label}
+        keyExtractor={(item) => String(item.Value)}
+        valueKey="Value"
+        textKey="Text"
+        placeholder={choose}
+        modalTitle={choose}
+        searchPlaceholder={search}
+        {...picker}
+      />
+    </FormGroup>
+  );
+}
 
 /** Page 2 before a search found establishments: the filters, collapsed at first. */
 export function EstablishmentFilters({ search }: { search: EstablishmentSearch }) {
@@ -68,37 +96,25 @@ export function EstablishmentFilters({ search }: { search: EstablishmentSearch }
                 onClose={search.changeCharacteristics}
               />
             </FormGroup>
-            <FormGroup label="Estado">
-              <SearchablePicker
-                accessibilityLabel="Estado"
-                items={search.states}
-                keyExtractor={(item) => String(item.Value)}
-                valueKey="Value"
-                textKey="Text"
-                selected={filters.state}
-                onChange={search.changeState}
-                placeholder="Escolha um estado"
-                modalTitle="Escolha um estado"
-                searchPlaceholder="Busque por um estado"
-                loading={search.statesLoading}
-              />
-            </FormGroup>
+            <PlacePicker
+              label="Estado"
+              choose="Escolha um estado"
+              search="Busque por um estado"
+              items={search.states}
+              selected={filters.state}
+              onChange={search.changeState}
+              loading={search.statesLoading}
+            />
             {showCities ? (
-              <FormGroup label="Cidade">
-                <SearchablePicker
-                  accessibilityLabel="Cidade"
-                  items={search.cities}
-                  keyExtractor={(item) => String(item.Value)}
-                  valueKey="Value"
-                  textKey="Text"
-                  selected={filters.city}
-                  onChange={search.changeCity}
-                  placeholder="Escolha uma cidade"
-                  modalTitle="Escolha uma cidade"
-                  searchPlaceholder="Busque por uma cidade"
-                  loading={search.citiesLoading}
-                />
-              </FormGroup>
+              <PlacePicker
+                label="Cidade"
+                choose="Escolha uma cidade"
+                search="Busque por uma cidade"
+                items={search.cities}
+                selected={filters.city}
+                onChange={search.changeCity}
+                loading={search.citiesLoading}
+              />
             ) : null}
             <FormGroup label="CNPJ">
               <TextInput
@@ -110,30 +126,16 @@ export function EstablishmentFilters({ search }: { search: EstablishmentSearch }
                 onChangeText={search.changeCnpj}
               />
             </FormGroup>
-            <FormGroup label="Razão social">
-              <TextInput
-                accessibilityLabel="Razão social"
-                placeholder="Digite a razão social"
-                value={filters.companyName}
-                onChangeText={(text) => set('companyName', text)}
-              />
-            </FormGroup>
-            <FormGroup label="Nome fantasia">
-              <TextInput
-                accessibilityLabel="Nome fantasia"
-                placeholder="Digite o nome fantasia"
-                value={filters.tradeName}
-                onChangeText={(text) => set('tradeName', text)}
-              />
-            </FormGroup>
-            <FormGroup label="Terminal">
-              <TextInput
-                accessibilityLabel="Terminal"
-                placeholder="Digite o terminal"
-                value={filters.terminal}
-                onChangeText={(text) => set('terminal', text)}
-              />
-            </FormGroup>
+            {textFilters.map(([label, placeholder, key]) => (
+              <FormGroup key={key} label={label}>
+                <TextInput
+                  accessibilityLabel={label}
+                  placeholder={placeholder}
+                  value={filters[key]}
+                  onChangeText={(text) => set(key, text)}
+                />
+              </FormGroup>
+            ))}
             <FormGroup label="Tipo do estabelecimento">
               <Picker
                 accessibilityLabel="Tipo do estabelecimento"
@@ -152,24 +154,20 @@ export function EstablishmentFilters({ search }: { search: EstablishmentSearch }
                 onValueChange={(value) => set('brand', value)}
               />
             </FormGroup>
-            <View style={styles.switchLine}>
-              <Paragraph style={styles.switchText}>Estabelecimentos em destaque</Paragraph>
-              <BrandSwitch
-                label="Estabelecimentos em destaque"
-                large
-                value={filters.featuredOnly}
-                onValueChange={(on) => set('featuredOnly', on)}
-              />
-            </View>
-            <View style={styles.switchLine}>
-              <Paragraph style={styles.switchText}>Estabelecimentos 24 horas</Paragraph>
-              <BrandSwitch
-                label="Estabelecimentos 24 horas"
-                large
-                value={filters.open24Hours}
-                onValueChange={(on) => set('open24Hours', on)}
-              />
-            </View>
+            <SwitchLine
+              label="Estabelecimentos em destaque"
+              large
+              value={filters.featuredOnly}
+              onValueChange={(on) => set('featuredOnly', on)}
+              style={styles.switchLine}
+            />
+            <SwitchLine
+              label="Estabelecimentos 24 horas"
+              large
+              value={filters.open24Hours}
+              onValueChange={(on) => set('open24Hours', on)}
+              style={styles.switchLine}
+            />
             <View style={styles.filtersFooter}>
               <TagButton text="Ver menos" onPress={search.collapse} />
             </View>

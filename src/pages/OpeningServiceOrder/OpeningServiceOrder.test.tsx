@@ -494,6 +494,19 @@ describe('page 2', () => {
     expect(screen.getAllByRole('button', { name: 'Enviar Cotação' })).toHaveLength(3);
   });
 
+  it('leaves "Cidade" empty after a failed city load, so no city of another state is sent', async () => {
+    await toEstablishments();
+    await press('Ver mais');
+    await pick('Estado', 'São Paulo');
+    await pick('Cidade', 'Campinas');
+    api.getCities.mockRejectedValueOnce(new ApiError('Erro de conexão'));
+    await pick('Estado', 'Rio de Janeiro');
+    expect(shownToast()).toEqual(['danger', 5000, 'Erro de conexão']);
+    expect(screen.queryByRole('button', { name: 'Cidade' })).toBeNull();
+    await press('Buscar');
+    expect(api.getEstablishmentsByFilter.mock.calls[0].slice(4, 6)).toEqual([33, undefined]);
+  });
+
   it('fills "Cidade" from the state chosen last, and sends the chosen filters', async () => {
     const late = deferred<{ Value: number; Text: string }[]>();
     api.getCities.mockImplementationOnce(() => late.promise);

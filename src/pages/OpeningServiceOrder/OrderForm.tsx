@@ -6,7 +6,8 @@ import { InfoCard } from '@/components/InfoCard';
 import { Line } from '@/components/Line';
 import { Picker } from '@/components/Picker';
 import { SectionTitle } from '@/components/Texts';
-import { BrandSwitch } from '@/features/maintenance/BrandSwitch';
+import { pickerFields } from '@/features/maintenance/pickerFields';
+import { SwitchLine } from '@/features/maintenance/SwitchLine';
 import { capitalizeWords } from '@/features/maintenance/capitalizeWords';
 import type { VehicleDetailsOS } from '@/services/types/vehicle';
 import { formatToCurrency } from '@/utils/formatters';
@@ -47,16 +48,20 @@ function vehicleGrid(details: VehicleDetailsOS): GridEntry[] {
   ];
 }
 
-const categoryProps = {
-  keyExtractor: (item: { cod_categoria: number }) => item.cod_categoria,
-  labelExtractor: (item: { label_categoria: string }) => item.label_categoria,
-  valueExtractor: (item: { cod_categoria: number }) => item.cod_categoria,
-};
-const typeProps = {
-  keyExtractor: (item: { cod_tipo: number }) => item.cod_tipo,
-  labelExtractor: (item: { nm_tipo: string }) => item.nm_tipo,
-  valueExtractor: (item: { cod_tipo: number }) => item.cod_tipo,
-};
+const categoryProps = pickerFields(
+  (item: VehicleDetailsOS['CategoriasOS'][number]) => item.cod_categoria,
+  (item) => item.label_categoria,
+);
+const typeProps = pickerFields(
+  (item: VehicleDetailsOS['TipoOS'][number]) => item.cod_tipo,
+  (item) => item.nm_tipo,
+);
+
+/** The time limit's two fields: the order's entry, label and length. */
+const TIME_FIELDS = [
+  ['hours', 'Horas', 3],
+  ['minutes', 'Minutos', 2],
+] as const;
 
 /** Page 1 once the vehicle's details are held: its data, its warranty and the order's data. */
 export function OrderForm({
@@ -146,41 +151,29 @@ export function OrderForm({
       <Line color={colors.formsBackground} />
       <FormGroup label="Tempo limite" error={step.timeMessage ?? undefined}>
         <View style={styles.timeRow}>
-          <View style={styles.timeField}>
-            <Paragraph style={styles.timeLabel}>Horas</Paragraph>
-            <TextInput
-              accessibilityLabel="Horas"
-              keyboardType="numeric"
-              maxLength={3}
-              placeholder="000"
-              value={String(order.hours)}
-              onChangeText={step.changeTime('hours')}
-              disabled={order.indefiniteTime}
-            />
-          </View>
-          <View style={styles.timeField}>
-            <Paragraph style={styles.timeLabel}>Minutos</Paragraph>
-            <TextInput
-              accessibilityLabel="Minutos"
-              keyboardType="numeric"
-              maxLength={2}
-              placeholder="00"
-              value={String(order.minutes)}
-              onChangeText={step.changeTime('minutes')}
-              disabled={order.indefiniteTime}
-            />
-          </View>
+          {TIME_FIELDS.map(([key, label, length]) => (
+            <View key={key} style={styles.timeField}>
+              <Paragraph style={styles.timeLabel}>{label}</Paragraph>
+              <TextInput
+                accessibilityLabel={label}
+                keyboardType="numeric"
+                maxLength={length}
+                placeholder={'0'.repeat(length)}
+                value={String(order[key])}
+                onChangeText={step.changeTime(key)}
+                disabled={order.indefiniteTime}
+              />
+            </View>
+          ))}
         </View>
       </FormGroup>
-      <View style={styles.switchLine}>
-        <Paragraph style={styles.switchText}>Tempo indefinido</Paragraph>
-        <BrandSwitch
-          label="Tempo indefinido"
-          large
-          value={order.indefiniteTime}
-          onValueChange={step.changeIndefiniteTime}
-        />
-      </View>
+      <SwitchLine
+        label="Tempo indefinido"
+        large
+        value={order.indefiniteTime}
+        onValueChange={step.changeIndefiniteTime}
+        style={styles.switchLine}
+      />
       <Line color={colors.formsBackground} />
       <FormGroup label="Observações" required>
         <TextArea
@@ -191,15 +184,13 @@ export function OrderForm({
         />
       </FormGroup>
       <Line color={colors.formsBackground} />
-      <View style={styles.switchLine}>
-        <Paragraph style={styles.switchText}>Check-in depois da aprovação da O.S.</Paragraph>
-        <BrandSwitch
-          label="Check-in depois da aprovação da O.S."
-          large
-          value={order.checkInAfterApproval}
-          onValueChange={(on) => step.set('checkInAfterApproval', on)}
-        />
-      </View>
+      <SwitchLine
+        label="Check-in depois da aprovação da O.S."
+        large
+        value={order.checkInAfterApproval}
+        onValueChange={(on) => step.set('checkInAfterApproval', on)}
+        style={styles.switchLine}
+      />
 
       <Card title="Arquivos (imagens)" icon="image" mode="shadowed">
         <Paragraph>Faça o envio ou tire fotos do veículo </Paragraph>

@@ -1,6 +1,6 @@
-import { NavBar, PageWrapper, ScrollablePage, useToast } from '@kit';
+import { ScrollablePage, useToast } from '@kit';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CenteredContainer } from '@/components/Containers';
@@ -8,7 +8,7 @@ import { useBackAlert } from '@/components/Form';
 import { ImagePicker, type PickedImage } from '@/components/ImagePicker';
 import { ImageViewer } from '@/components/ImageViewer';
 import { Loading } from '@/components/Loading';
-import { PageProgressIndicator } from '@/components/PageProgressIndicator';
+import { StepFrame } from '@/components/StepFrame';
 import { showAlert } from '@/platform/alert';
 import type { StackScreenProps } from '@/routes/types';
 import { toAppError } from '@/services/errors';
@@ -163,20 +163,8 @@ export default function OpeningServiceOrder({
   }
 
   return (
-    <PageWrapper safeArea>
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <NavBar
-          title="Nova ordem de serviço"
-          leftComponent={<NavBar.BackAction onPress={onBack} />}
-        />
-        <View style={styles.progress}>
-          <PageProgressIndicator numberOfPages={3} currentPage={page} />
-        </View>
-        <View style={styles.root}>{content}</View>
-      </KeyboardAvoidingView>
+    <StepFrame title="Nova ordem de serviço" page={page} onBack={onBack}>
+      <View style={styles.root}>{content}</View>
       <ImagePicker
         visible={pickerOpen}
         onRequestClose={() => setPickerOpen(false)}
@@ -193,6 +181,6 @@ export default function OpeningServiceOrder({
           setViewed(null);
         }}
       />
-    </PageWrapper>
+    </StepFrame>
   );
 }

@@ -6,7 +6,6 @@ const face = FontStyles.CircularStd;
 
 export const styles = StyleSheet.create({
   root: { flex: 1 },
-  progress: { paddingHorizontal: '6%', paddingTop: 10 },
   content: { paddingHorizontal: '5%', paddingBottom: 40 },
   mainButton: { marginTop: 30 },
   outlined: { marginTop: 15, backgroundColor: '#FFF', borderWidth: 1 },
@@ -15,14 +14,7 @@ export const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', gap: 12 },
   timeField: { flex: 1 },
   timeLabel: { fontSize: 12, marginBottom: 6 },
-  switchLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 15,
-    paddingVertical: 6,
-  },
-  switchText: { flex: 1, fontSize: 14, ...face.Medium, marginRight: 12 },
+  switchLine: { marginTop: 10 },
   photoStrip: { marginTop: 12 },
   photoError: { marginTop: 12 },
   filtersHeader: {

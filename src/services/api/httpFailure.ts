@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { answerMessage, ApiError, HttpStatus, type FailedAnswer } from '../errors';
+import { answerMessage, ApiError, ConnectionError, HttpStatus, type FailedAnswer } from '../errors';
 
 /** A refused token that a new token could not mend. */
 export const AUTHENTICATION_FAILED = 'Ocorreu um erro na autenticação com o servidor.';
@@ -50,4 +50,22 @@ export function toHttpFailure(error: unknown): ApiError {
     });
   }
   return new ApiError('Erro desconhecido', { status });
+}
+
+/**
+ * The response hook of a client with a token: no answer is a connection error, a 401 goes to
+ * the client's own mending, and every other failure through the status table.
+ */
+export async function failureOfAnswer(
+  error: unknown,
+  onUnauthorized: (
+    config: InternalAxiosRequestConfig,
+    answer: FailedAnswer,
+  ) => Promise<AxiosResponse>,
+): Promise<AxiosResponse> {
+  const answer = answerOf(error);
+  if (!answer) throw new ConnectionError();
+  const config = isAxiosError(error) ? error.config : undefined;
+  if (answer.status === HttpStatus.UNAUTHORIZED && config) return onUnauthorized(config, answer);
+  throw errorForAnswer(answer);
 }

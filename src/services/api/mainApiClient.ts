@@ -1,9 +1,4 @@
-import {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { Environment } from '@/config/environment';
 import { AuthError, getStoredToken, refreshTokenAuthenticate } from '@/services/authService';
@@ -25,7 +20,7 @@ import {
 import type { StoredToken } from '@/services/storedSignIn';
 
 import { createClient } from './createClient';
-import { answerOf, AUTHENTICATION_FAILED, errorForAnswer } from './httpFailure';
+import { answerOf, AUTHENTICATION_FAILED, errorForAnswer, failureOfAnswer } from './httpFailure';
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
@@ -63,15 +58,9 @@ instance.interceptors.request.use(async (config) => {
   return config;
 });
 
-instance.interceptors.response.use(undefined, (error: unknown) => onFailure(error));
-
-async function onFailure(error: unknown): Promise<AxiosResponse> {
-  const answer = answerOf(error);
-  if (!answer) throw new ConnectionError();
-  const config = isAxiosError(error) ? error.config : undefined;
-  if (answer.status === HttpStatus.UNAUTHORIZED && config) return reauthenticate(config, answer);
-  throw errorForAnswer(answer);
-}
+instance.interceptors.response.use(undefined, (error: unknown) =>
+  failureOfAnswer(error, reauthenticate),
+);
 
 // One gate for every 401: the first runs the refresh, the others wait and use its token.
 let gate: Promise<unknown> = Promise.resolve();

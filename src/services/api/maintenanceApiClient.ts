@@ -1,13 +1,8 @@
-import {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { Environment } from '@/config/environment';
 import { settings } from '@/config/settings';
-import { ApiError, ConnectionError, HttpStatus, type FailedAnswer } from '@/services/errors';
+import { ApiError, type FailedAnswer } from '@/services/errors';
 import { currentGeneration, isCurrentGeneration } from '@/services/session';
 import {
   readStoredMaintenanceToken,
@@ -17,7 +12,7 @@ import {
 } from '@/services/storedSignIn';
 
 import { createClient } from './createClient';
-import { answerOf, AUTHENTICATION_FAILED, errorForAnswer } from './httpFailure';
+import { answerOf, AUTHENTICATION_FAILED, failureOfAnswer } from './httpFailure';
 
 /** The authorisation server's whole answer to the grant; only `access_token` is read. */
 export interface MaintenanceToken {
@@ -96,15 +91,9 @@ instance.interceptors.request.use(async (config) => {
   return config;
 });
 
-instance.interceptors.response.use(undefined, (error: unknown) => onFailure(error));
-
-async function onFailure(error: unknown): Promise<AxiosResponse> {
-  const answer = answerOf(error);
-  if (!answer) throw new ConnectionError();
-  const config = isAxiosError(error) ? error.config : undefined;
-  if (answer.status === HttpStatus.UNAUTHORIZED && config) return repeatAfterGrant(config);
-  throw errorForAnswer(answer);
-}
+instance.interceptors.response.use(undefined, (error: unknown) =>
+  failureOfAnswer(error, repeatAfterGrant),
+);
 
 async function repeatAfterGrant(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   const token = await authenticate();
