@@ -24,6 +24,11 @@ const typeProps = pickerFields(
   (item) => item.Nome,
 );
 
+const switchFilters = [
+  ['Estabelecimentos em destaque', 'featuredOnly'],
+  ['Estabelecimentos 24 horas', 'open24Hours'],
+] as const;
+
 /** The free-text filters, in their order: label, placeholder and the filter each one sets. */
 const textFilters = [
   ['Razão social', 'Digite a razão social', 'companyName'],
@@ -154,20 +159,16 @@ export function EstablishmentFilters({ search }: { search: EstablishmentSearch }
                 onValueChange={(value) => set('brand', value)}
               />
             </FormGroup>
-            <SwitchLine
-              label="Estabelecimentos em destaque"
-              large
-              value={filters.featuredOnly}
-              onValueChange={(on) => set('featuredOnly', on)}
-              style={styles.switchLine}
-            />
-            <SwitchLine
-              label="Estabelecimentos 24 horas"
-              large
-              value={filters.open24Hours}
-              onValueChange={(on) => set('open24Hours', on)}
-              style={styles.switchLine}
-            />
+            {switchFilters.map(([label, key]) => (
+              <SwitchLine
+                key={key}
+                label={label}
+                large
+                value={filters[key]}
+                onValueChange={(on) => set(key, on)}
+                style={styles.switchLine}
+              />
+            ))}
             <View style={styles.filtersFooter}>
               <TagButton text="Ver menos" onPress={search.collapse} />
             </View>
