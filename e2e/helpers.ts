@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { sandboxValues } from '../sandbox/config';
 import type { Garble } from '../sandbox/faults';
 
 export interface DemoAccount {
@@ -116,6 +117,16 @@ export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`), fullPage: true });
 }
 
+/** Waits for the modals to have slid in or out. */
+export async function modalsSettled(page: Page): Promise<void> {
+  // Spinners turn for ever: only the animations that end are waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /** Puts the sandbox back to its seeded state. */
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
   const answer = await request.post('/__sandbox/reset');
@@ -151,4 +162,24 @@ export async function planFault(request: APIRequestContext, fault: SandboxFault)
 export async function clearFaults(request: APIRequestContext): Promise<void> {
   const answer = await request.delete('/__sandbox/faults');
   if (!answer.ok()) throw new Error(`sandbox fault clearing failed: ${answer.status()}`);
+}
+
+/** A bearer of the main API for an account, as the app's sign-in gets it. */
+export async function mainApiToken(
+  request: APIRequestContext,
+  { client, user, password }: DemoAccount,
+): Promise<string> {
+  const grant = await request.post('/torvane/v2/issuer/token', {
+    form: { grant_type: 'password', username: user, password },
+    headers: {
+      tokenSistema: sandboxValues.systemToken,
+      clienteId: client,
+      codEmpresa: '1',
+      isUsuarioInterno: 'false',
+      ipUsuario: '127.0.0.1',
+      tipoAplicativo: '2',
+      isApp: 'true',
+    },
+  });
+  return ((await grant.json()) as { access_token: string }).access_token;
 }

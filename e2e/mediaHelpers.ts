@@ -1,14 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** Waits for the modals to have slid in or out. */
-export async function modalsSettled(page: Page): Promise<void> {
-  // Spinners turn for ever: only the animations that end are waited for.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.effect?.getTiming().iterations === Infinity),
-  );
-}
+import { modalsSettled } from './helpers';
+
+export { modalsSettled };
 
 /** Waits for the modals' slides and the sheets' springs, so that a screenshot shows the end. */
 export async function settled(page: Page): Promise<void> {

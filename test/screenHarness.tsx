@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '@/routes/types';
 import type { RefuellingRow } from '@/services/types/supply';
 import { createAppStore } from '@/store';
-import type { PermissionsRecord } from '@/store/slices/user';
+import type { PermissionsRecord, SignedInUserRecord } from '@/store/slices/user';
 import { theme } from '@/theme';
 
 import { signedInAdmin } from './signedInUser';
@@ -65,6 +65,10 @@ export interface RenderOptions {
   params?: object;
   /** The screen opens over another one ("Previous"), so that it can go back. */
   behind?: boolean;
+  /** The sign-in's user record; `{ id: 101 }` unless told. */
+  userInfos?: SignedInUserRecord;
+  /** Routes the screen opens, drawn as stand-ins besides the usual ones. */
+  targets?: (keyof RootStackParamList)[];
 }
 
 const targets: (keyof RootStackParamList)[] = [
@@ -84,13 +88,21 @@ const targets: (keyof RootStackParamList)[] = [
 export function renderScreen(
   name: string,
   component: ComponentType<never>,
-  { permissions = {}, units = '11,12', params, behind = false }: RenderOptions = {},
+  {
+    permissions = {},
+    units = '11,12',
+    params,
+    behind = false,
+    userInfos = { id: 101 },
+    targets: extraTargets = [],
+  }: RenderOptions = {},
 ) {
   const store = createAppStore();
   store.dispatch(
     signedInAdmin({
       permissions: { abastecimento_manutencao: 'AM', UsuarioAbastecimento: true, ...permissions },
       units,
+      userInfos,
     }),
   );
   render(
@@ -109,7 +121,7 @@ export function renderScreen(
                 component={component as ComponentType}
                 initialParams={params}
               />
-              {targets
+              {[...targets, ...extraTargets]
                 .filter((target) => target !== name)
                 .map((target) => (
                   <Stack.Screen key={target} name={target} component={Target} />

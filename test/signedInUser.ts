@@ -1,4 +1,8 @@
-import { Creators as UserCreators, type PermissionsRecord } from '@/store/slices/user';
+import {
+  Creators as UserCreators,
+  type PermissionsRecord,
+  type SignedInUserRecord,
+} from '@/store/slices/user';
 
 /** The "user/SET" of a signed-in manager of client 4021. */
 export function signedInUser() {
@@ -25,10 +29,13 @@ export function signedInAdmin({
   permissions = {},
   units = '11,12',
   username = 'admin',
+  userInfos = { id: 101 },
 }: {
   permissions?: PermissionsRecord;
   units?: string;
   username?: string;
+  /** The sign-in's user record. */
+  userInfos?: SignedInUserRecord;
 } = {}) {
   return UserCreators.set(
     permissions,
@@ -44,6 +51,6 @@ export function signedInAdmin({
     true,
     false,
     false,
-    { id: 101 },
+    userInfos,
   );
 }

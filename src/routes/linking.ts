@@ -39,6 +39,7 @@ const testScreens = {
   MediaPreview: 'mediapreview',
   BudgetsPreview: 'budgetspreview',
   RenderFault: 'renderfault',
+  MaintenancePreview: 'maintenancepreview',
   // No screen opens the balance statement; the browser tests reach it by its route.
   ExtractAdjust: 'extractadjust',
 };

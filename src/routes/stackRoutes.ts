@@ -32,7 +32,10 @@ export const stackRoutes = [
   { name: 'SupplySearch', component: lazyScreen(() => import('@/pages/SupplySearch')) },
   { name: 'BudgetDetails', component: lazyScreen(() => import('@/pages/BudgetDetails')) },
   { name: 'ServiceOrders', component: lazyScreen(() => import('@/pages/ServiceOrders')) },
-  { name: 'OpeningServiceOrder', component: Placeholder },
+  {
+    name: 'OpeningServiceOrder',
+    component: lazyScreen(() => import('@/pages/OpeningServiceOrder')),
+  },
   {
     name: 'ServiceOrderDetails',
     component: lazyScreen(() => import('@/pages/ServiceOrderDetails')),
@@ -79,6 +82,9 @@ export const stackRoutes = [
   { name: 'SuccessPage', component: lazyScreen(() => import('@/components/SuccessPage')) },
   { name: 'DeactivateAccount', component: lazyScreen(() => import('@/pages/DeactivateAccount')) },
   { name: 'ActivateAccount', component: lazyScreen(() => import('@/pages/ActivateAccount')) },
-  { name: 'Assistance', component: Placeholder },
-  { name: 'WarrantyItemsDetails', component: Placeholder },
+  { name: 'Assistance', component: lazyScreen(() => import('@/pages/Assistance')) },
+  {
+    name: 'WarrantyItemsDetails',
+    component: lazyScreen(() => import('@/pages/WarrantyItemsDetails')),
+  },
 ] satisfies StackRoute[];

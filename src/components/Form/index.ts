@@ -12,6 +12,7 @@ export { characteristicIds, matchCities } from './placeChoice';
 export {
   amountKeystroke,
   brazilianNumber,
+  cappedWholeNumber,
   checkAmount,
   decimalNumber,
   FieldMessages,

@@ -119,19 +119,16 @@ export const BudgetActionVisibilitySchema = object({
 });
 export type BudgetActionVisibility = InferOutput<typeof BudgetActionVisibilitySchema>;
 
-/** The whole answer of an order's creation. */
+/** The whole answer of an order's creation; one without the created order is a failure. */
 export const ServiceOrderCreationResultSchema = object({
   Message: maybeText,
-  Result: nullish(
-    object({
-      CodigoOS: apiNumber,
-      DescricaoVeiculo: apiText,
-      NomeEstabelecimento: apiText,
-      CidadeEstabelecimento: apiText,
-      Data: apiText,
-      Tipo: apiText,
-    }),
-    null,
-  ),
+  Result: object({
+    CodigoOS: apiNumber,
+    DescricaoVeiculo: maybeText,
+    NomeEstabelecimento: maybeText,
+    CidadeEstabelecimento: maybeText,
+    Data: maybeText,
+    Tipo: maybeText,
+  }),
 });
 export type ServiceOrderCreationResult = InferOutput<typeof ServiceOrderCreationResultSchema>;
