@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 /**
  * Debounces a typed value: `change` takes every keystroke, and `onSettle` runs once the value
  * has stayed unchanged for `delay` milliseconds and differs from the last settled one.
- * `settled` reads the last settled value.
+ * `settled` reads the last settled value; `settleNow` settles a value at once, without calling
+ * `onSettle` (a field emptied on purpose, so that the same text typed again counts as new).
  */
 export function useSettledValue<T>(onSettle: (value: T) => void, initial: T, delay = 500) {
   const settledValue = useRef(initial);
@@ -26,5 +27,9 @@ export function useSettledValue<T>(onSettle: (value: T) => void, initial: T, del
     [delay],
   );
   const settled = useCallback(() => settledValue.current, []);
-  return { change, settled };
+  const settleNow = useCallback((value: T) => {
+    clearTimeout(timer.current);
+    settledValue.current = value;
+  }, []);
+  return { change, settled, settleNow };
 }

@@ -1,0 +1,141 @@
+import { BottomSheetContainer, IconButton, NavBar, ScrollablePage } from '@kit';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { CenteredContainer } from '@/components/Containers';
+import { Disclaimer } from '@/components/Disclaimer';
+import { CenteredLoading } from '@/components/Loading';
+import { Description } from '@/components/Texts';
+import {
+  effectiveStatus,
+  isCancelled,
+  type EffectiveStatus,
+} from '@/features/drivers/driverStatus';
+import type { StackScreenProps } from '@/routes/types';
+import { getDriver } from '@/services/driverService';
+import { toAppError } from '@/services/errors';
+import { UNKNOWN_ERROR } from '@/services/request';
+import type { DriverDetailsRecord } from '@/services/types/driver';
+import type { RootState } from '@/store';
+import { theme } from '@/theme';
+
+import { DriverCards } from './DriverCards';
+import { anyOption, driverOptions } from './options';
+import { OptionsSheet } from './OptionsSheet';
+
+type Load =
+  | { state: 'loading' }
+  | { state: 'failed'; message: string }
+  | { state: 'loaded'; record: DriverDetailsRecord };
+
+/** One driver: personal and licence data, the cost centre, and its options. */
+export default function DriverDetails({ route, navigation }: StackScreenProps<'DriverDetails'>) {
+  const registration = route.params?.reg_condutor;
+  const { clientID, permissions } = useSelector((state: RootState) => state.user);
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [status, setStatus] = useState<EffectiveStatus>(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    getDriver(registration ?? '')
+      .then((record) => {
+        if (!current) return;
+        setStatus(effectiveStatus(record.Condutor));
+        setLoad({ state: 'loaded', record });
+      })
+      .catch((error: unknown) => {
+        if (current)
+          setLoad({ state: 'failed', message: toAppError(error).message || UNKNOWN_ERROR });
+      });
+    return () => {
+      current = false;
+    };
+  }, [registration]);
+
+  const record = load.state === 'loaded' ? load.record : null;
+  const cancelled = !!record && isCancelled(record.Condutor);
+  const options = driverOptions(permissions);
+  const offersOptions = !!record && !cancelled && anyOption(options);
+
+  // The bar stays while loading and after a failure, so the way back is always on screen.
+  const frame = (content: ReactNode) => (
+    <BottomSheetContainer style={styles.page}>
+      <NavBar
+        flat
+        title={registration === undefined ? '' : `#${registration}`}
+        leftComponent={<NavBar.BackAction onPress={() => navigation.goBack()} />}
+        rightComponent={
+          offersOptions ? (
+            <IconButton
+              icon="ellipsis-v"
+              type="solid"
+              accessibilityLabel="Opções"
+              color={theme.colors.primary}
+              iconSize={22}
+              noBackground
+              onPress={() => setSheetOpen(true)}
+            />
+          ) : null
+        }
+      />
+      {content}
+    </BottomSheetContainer>
+  );
+
+  if (load.state === 'loading') return frame(<CenteredLoading />);
+  if (load.state === 'failed') {
+    return frame(
+      <CenteredContainer>
+        <Description style={styles.failure}>{load.message}</Description>
+      </CenteredContainer>,
+    );
+  }
+
+  const loaded = load.record;
+  const driver = loaded.Condutor;
+  return frame(
+    <>
+      {cancelled ? (
+        <View style={styles.banner}>
+          <Disclaimer
+            title="Condutor cancelado"
+            icon="ban"
+            iconSize={24}
+            iconColor={theme.colors.primary}
+            text="Este condutor está cancelado, não será possível editá-lo."
+          />
+        </View>
+      ) : null}
+      <ScrollablePage showsVerticalScrollIndicator={false}>
+        <DriverCards record={loaded} levels={!!permissions?.ClienteNiveis} />
+      </ScrollablePage>
+      {offersOptions ? (
+        <OptionsSheet
+          driver={driver}
+          clientId={clientID}
+          status={status}
+          options={options}
+          mayReset={!!permissions?.resetSenhaCondutor}
+          visible={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+          onEdit={() =>
+            navigation.navigate('DriverEdit', {
+              driver,
+              costCenter: loaded.NiveisUnidade ?? null,
+              clientId: clientID,
+            })
+          }
+          onStatusChanged={setStatus}
+        />
+      ) : null}
+    </>,
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#FFF' },
+  banner: { paddingHorizontal: 20, paddingTop: 10 },
+  failure: { textAlign: 'center', paddingHorizontal: 30 },
+});
