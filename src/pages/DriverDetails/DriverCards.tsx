@@ -59,11 +59,9 @@ function DataCard({
   children: ReactNode;
 }) {
   return (
-    <View style={styles.card}>
-      <Card mode="shadowed" title={title} icon={icon}>
-        {children}
-      </Card>
-    </View>
+    <Card mode="shadowed" title={title} icon={icon}>
+      {children}
+    </Card>
   );
 }
 
@@ -105,7 +103,6 @@ export function DriverCards({ record, levels }: { record: DriverDetailsRecord; l
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 20 },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { minWidth: '50%', maxWidth: '100%', marginBottom: 12 },
   line: { width: '100%', marginBottom: 12 },

@@ -68,15 +68,17 @@ export default function DriverDetails({ route, navigation }: StackScreenProps<'D
         leftComponent={<NavBar.BackAction onPress={() => navigation.goBack()} />}
         rightComponent={
           offersOptions ? (
-            <IconButton
-              icon="ellipsis-v"
-              type="solid"
-              accessibilityLabel="Opções"
-              color={theme.colors.primary}
-              iconSize={22}
-              noBackground
-              onPress={() => setSheetOpen(true)}
-            />
+            <View style={styles.optionsButton}>
+              <IconButton
+                icon="ellipsis-v"
+                type="solid"
+                accessibilityLabel="Opções"
+                color={theme.colors.primary}
+                iconSize={22}
+                noBackground
+                onPress={() => setSheetOpen(true)}
+              />
+            </View>
           ) : null
         }
       />
@@ -136,6 +138,8 @@ export default function DriverDetails({ route, navigation }: StackScreenProps<'D
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#FFF' },
+  // In line with the back arrow, clear of the bar's edge.
+  optionsButton: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
   banner: { paddingHorizontal: 20, paddingTop: 10 },
   failure: { textAlign: 'center', paddingHorizontal: 30 },
 });
