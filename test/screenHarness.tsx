@@ -13,7 +13,7 @@ import { createAppStore } from '@/store';
 import { Creators as UserCreators, type PermissionsRecord } from '@/store/slices/user';
 import { theme } from '@/theme';
 
-function ToastProbe() {
+export function ToastProbe() {
   const { toast } = useToast();
   return toast.visible ? (
     <Text testID="toast-probe">{JSON.stringify([toast.type, toast.duration, toast.message])}</Text>
