@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTheme } from '@kit';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -37,9 +37,34 @@ export function FloatingActionButton({
   );
 }
 
+/**
+ * The add button of a list screen: white "add" at the page's bottom right, where the list
+ * body leaves room for it (`floatingButton` of `StatusListBody`).
+ */
+export function FloatingAddButton({
+  accessibilityLabel,
+  onPress,
+}: {
+  accessibilityLabel: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.corner}>
+      <FloatingActionButton
+        accessibilityLabel={accessibilityLabel}
+        iconName="add"
+        iconColor="#FFF"
+        iconSize={24}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
 export default FloatingActionButton;
 
 const styles = StyleSheet.create({
+  corner: { position: 'absolute', bottom: 32, right: 24 },
   button: {
     width: 56,
     height: 56,

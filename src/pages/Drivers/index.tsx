@@ -1,10 +1,10 @@
-import { NavBar, PageWrapper } from '@kit';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { PageWrapper } from '@kit';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { FloatingActionButton } from '@/components/FloatingActionButton';
+import { FloatingAddButton } from '@/components/FloatingActionButton';
+import { MenuNavBar } from '@/components/MenuNavBar';
 import { StatusListBody, useStatusTabs } from '@/components/StatusList';
 import { TabView } from '@/components/TabView';
 import { DriverRow } from '@/features/drivers/DriverRow';
@@ -15,7 +15,6 @@ import type { DriverListRow } from '@/services/types/driver';
 import type { RootState } from '@/store';
 import { PAGE_SIZE, type ListStatus } from '@/store/pagedList';
 import { Creators } from '@/store/slices/drivers';
-import { theme } from '@/theme';
 
 /** The add button has registration flags of its own: a view-only user may still have them. */
 const mayRegister = (permissions: RootState['user']['permissions']) =>
@@ -27,7 +26,6 @@ export default function Drivers() {
   const dispatch = useDispatch();
   const drivers = useSelector((state: RootState) => state.drivers);
   const { units, permissions } = useSelector((state: RootState) => state.user);
-  const { primary } = theme.colors;
 
   // "Ativos" when the screen opens, "Inativos" the first time it is selected; nothing more.
   const { index, onIndexChange } = useStatusTabs(driverTabs, (status) =>
@@ -50,26 +48,7 @@ export default function Drivers() {
 
   return (
     <PageWrapper>
-      <NavBar
-        flat
-        title="Condutores"
-        leftComponent={
-          <NavBar.Action
-            icon="bars"
-            color={primary}
-            accessibilityLabel="Menu"
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          />
-        }
-        rightComponent={
-          <NavBar.Action
-            icon="search"
-            color={primary}
-            accessibilityLabel="Pesquisar"
-            onPress={() => navigation.navigate('DriversSearch')}
-          />
-        }
-      />
+      <MenuNavBar title="Condutores" onSearch={() => navigation.navigate('DriversSearch')} />
       <TabView<ListStatus>
         routes={driverTabs}
         index={index}
@@ -93,24 +72,15 @@ export default function Drivers() {
         }}
       />
       {canRegister ? (
-        <View style={styles.fab}>
-          <FloatingActionButton
-            accessibilityLabel="Cadastrar condutor"
-            iconName="add"
-            iconColor="#FFF"
-            iconSize={24}
-            onPress={() =>
-              navigation.navigate(
-                permissions?.ClienteNiveis === true ? 'DriverRegisterNiveis' : 'DriverRegister',
-              )
-            }
-          />
-        </View>
+        <FloatingAddButton
+          accessibilityLabel="Cadastrar condutor"
+          onPress={() =>
+            navigation.navigate(
+              permissions?.ClienteNiveis === true ? 'DriverRegisterNiveis' : 'DriverRegister',
+            )
+          }
+        />
       ) : null}
     </PageWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  fab: { position: 'absolute', bottom: 32, right: 24 },
-});
