@@ -1,21 +1,19 @@
 import { BottomSheetContainer, IconButton, NavBar, ScrollablePage } from '@kit';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CenteredContainer } from '@/components/Containers';
 import { Disclaimer } from '@/components/Disclaimer';
-import { CenteredLoading } from '@/components/Loading';
-import { Description } from '@/components/Texts';
+import { RecordLoadState } from '@/components/RecordLoadState';
 import {
   effectiveStatus,
   isCancelled,
   type EffectiveStatus,
 } from '@/features/drivers/driverStatus';
+import { useRecordLoad } from '@/hooks/useRecordLoad';
+import { useSyncedState } from '@/hooks/useSyncedState';
 import type { StackScreenProps } from '@/routes/types';
 import { getDriver } from '@/services/driverService';
-import { toAppError } from '@/services/errors';
-import { UNKNOWN_ERROR } from '@/services/request';
 import type { DriverDetailsRecord } from '@/services/types/driver';
 import type { RootState } from '@/store';
 import { theme } from '@/theme';
@@ -24,37 +22,18 @@ import { DriverCards } from './DriverCards';
 import { anyOption, driverOptions } from './options';
 import { OptionsSheet } from './OptionsSheet';
 
-type Load =
-  | { state: 'loading' }
-  | { state: 'failed'; message: string }
-  | { state: 'loaded'; record: DriverDetailsRecord };
-
 /** One driver: personal and licence data, the cost centre, and its options. */
 export default function DriverDetails({ route, navigation }: StackScreenProps<'DriverDetails'>) {
   const registration = route.params?.reg_condutor;
   const { clientID, permissions } = useSelector((state: RootState) => state.user);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [status, setStatus] = useState<EffectiveStatus>(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-
-  useEffect(() => {
-    let current = true;
-    getDriver(registration ?? '')
-      .then((record) => {
-        if (!current) return;
-        setStatus(effectiveStatus(record.Condutor));
-        setLoad({ state: 'loaded', record });
-      })
-      .catch((error: unknown) => {
-        if (current)
-          setLoad({ state: 'failed', message: toAppError(error).message || UNKNOWN_ERROR });
-      });
-    return () => {
-      current = false;
-    };
-  }, [registration]);
-
+  const load = useRecordLoad(() => getDriver(registration ?? ''), registration);
   const record = load.state === 'loaded' ? load.record : null;
+  // From the record as loaded; a status change on this screen changes only this.
+  const [status, setStatus] = useSyncedState<DriverDetailsRecord | null, EffectiveStatus>(
+    record,
+    (loaded) => (loaded ? effectiveStatus(loaded.Condutor) : false),
+  );
   const cancelled = !!record && isCancelled(record.Condutor);
   const options = driverOptions(permissions);
   const offersOptions = !!record && !cancelled && anyOption(options);
@@ -86,14 +65,7 @@ export default function DriverDetails({ route, navigation }: StackScreenProps<'D
     </BottomSheetContainer>
   );
 
-  if (load.state === 'loading') return frame(<CenteredLoading />);
-  if (load.state === 'failed') {
-    return frame(
-      <CenteredContainer>
-        <Description style={styles.failure}>{load.message}</Description>
-      </CenteredContainer>,
-    );
-  }
+  if (load.state !== 'loaded') return frame(<RecordLoadState load={load} />);
 
   const loaded = load.record;
   const driver = loaded.Condutor;
@@ -141,5 +113,4 @@ const styles = StyleSheet.create({
   // In line with the back arrow, clear of the bar's edge.
   optionsButton: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
   banner: { paddingHorizontal: 20, paddingTop: 10 },
-  failure: { textAlign: 'center', paddingHorizontal: 30 },
 });
