@@ -1,32 +1,15 @@
-// Test-only: renders a driver screen over a recording store, with a toast probe and stand-ins
-// for the screens it opens.
-import { ToastProvider } from '@kit';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+// Test-only: renders a driver screen over a store that records actions and runs no workers,
+// with a toast probe and stand-ins for the screens it opens.
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { RootRouteName, RootStackParamList } from '@/routes/types';
 import type { DriverListRow, DriverRecord } from '@/services/types/driver';
 
-import { ToastProbe } from './screenHarness';
+import { renderInStack } from './screenHarness';
 import { recordingStore, type UserFlags } from './vehicleScreenHarness';
 
-export { catchAlerts, settle, shownToast } from './screenHarness';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Target({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID="target">{JSON.stringify([route.name, route.params ?? null])}</Text>;
-}
-
-/** The route a stand-in screen was opened with, and its parameters. */
-export const opened = (): [string, unknown] | null => {
-  const target = screen.queryByTestId('target');
-  return target ? JSON.parse(String(target.props.children)) : null;
-};
+export { catchAlerts, opened, settle, shownToast } from './screenHarness';
 
 const driverTargets: RootRouteName[] = [
   'DriverDetails',
@@ -43,33 +26,12 @@ export function renderDriverScreen<Name extends RootRouteName>(
   params?: RootStackParamList[Name],
 ) {
   const harness = recordingStore(flags);
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={harness.store}>
-      <ToastProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen
-              name={name}
-              component={component as ComponentType<object>}
-              initialParams={params as object | undefined}
-            />
-            {driverTargets
-              .filter((target) => target !== name)
-              .map((target) => (
-                <Stack.Screen key={target} name={target} component={Target} />
-              ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <ToastProbe />
-      </ToastProvider>
-    </Provider>,
-  );
+  renderInStack(harness.store, name, component, params as object | undefined, driverTargets);
   const put = (action: Parameters<typeof harness.store.dispatch>[0]) =>
     act(() => {
       harness.store.dispatch(action);
     });
-  return { ...harness, navigation, put };
+  return { ...harness, put };
 }
 
 /** A driver record with sensible fields; each test sets what it is about. */

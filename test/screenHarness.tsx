@@ -13,7 +13,7 @@ import { createAppStore } from '@/store';
 import { Creators as UserCreators, type PermissionsRecord } from '@/store/slices/user';
 import { theme } from '@/theme';
 
-export function ToastProbe() {
+function ToastProbe() {
   const { toast } = useToast();
   return toast.visible ? (
     <Text testID="toast-probe">{JSON.stringify([toast.type, toast.duration, toast.message])}</Text>
@@ -52,6 +52,42 @@ const targets: (keyof RootStackParamList)[] = [
   'Consume',
 ];
 
+/**
+ * Renders one screen in a stack over the given store, with the toast probe, and the routes it
+ * opens as stand-ins that show their name and parameters (`opened`).
+ */
+export function renderInStack(
+  store: Parameters<typeof Provider>[0]['store'],
+  name: string,
+  component: ComponentType<never>,
+  params: object | undefined,
+  opens: readonly (keyof RootStackParamList)[],
+) {
+  render(
+    <Provider store={store}>
+      <ToastProvider>
+        <ThemeProvider theme={theme}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen
+                name={name}
+                component={component as ComponentType}
+                initialParams={params}
+              />
+              {opens
+                .filter((target) => target !== name)
+                .map((target) => (
+                  <Stack.Screen key={target} name={target} component={Target} />
+                ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <ToastProbe />
+        </ThemeProvider>
+      </ToastProvider>
+    </Provider>,
+  );
+}
+
 /** Renders one screen over a signed-in user's store, with the routes it opens as stand-ins. */
 export function renderScreen(
   name: string,
@@ -77,29 +113,7 @@ export function renderScreen(
       { id: 101 },
     ),
   );
-  render(
-    <Provider store={store}>
-      <ToastProvider>
-        <ThemeProvider theme={theme}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen
-                name={name}
-                component={component as ComponentType}
-                initialParams={params}
-              />
-              {targets
-                .filter((target) => target !== name)
-                .map((target) => (
-                  <Stack.Screen key={target} name={target} component={Target} />
-                ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <ToastProbe />
-        </ThemeProvider>
-      </ToastProvider>
-    </Provider>,
-  );
+  renderInStack(store, name, component, params, targets);
   return store;
 }
 
