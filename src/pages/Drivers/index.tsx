@@ -1,7 +1,6 @@
 import { PageWrapper } from '@kit';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { FloatingAddButton } from '@/components/FloatingActionButton';
 import { MenuNavBar } from '@/components/MenuNavBar';
@@ -32,15 +31,7 @@ export default function Drivers() {
     dispatch(Creators.fetch(status, PAGE_SIZE, units)),
   );
 
-  const store = useStore<RootState>();
-  const changeOf = useRowStatusChange({
-    permissions,
-    rowsOf: useCallback(
-      (status: ListStatus) => store.getState().drivers[status].data ?? [],
-      [store],
-    ),
-    remove: (at, status) => dispatch(Creators.remove(at, status)),
-  });
+  const changeOf = useRowStatusChange('drivers');
 
   const openDriver = (row: DriverListRow) =>
     navigation.navigate('DriverDetails', { reg_condutor: row.Condutor.reg_condutor });

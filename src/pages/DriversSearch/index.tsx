@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { SearchFilter } from '@/components/OptionsList';
 import { SearchHeader } from '@/components/SearchHeader';
@@ -37,7 +37,7 @@ export default function DriversSearch() {
   const navigation = useNavigation<StackScreenProps<'DriversSearch'>['navigation']>();
   const dispatch = useDispatch();
   const results = useSelector((state: RootState) => state.filteredDrivers);
-  const { units, permissions } = useSelector((state: RootState) => state.user);
+  const units = useSelector((state: RootState) => state.user.units);
   const [text, setText] = useState('');
   const [chip, setChip] = useState(0);
   const [searched, setSearched] = useState(false);
@@ -69,15 +69,7 @@ export default function DriversSearch() {
     setSearched(false);
   };
 
-  const store = useStore<RootState>();
-  const changeOf = useRowStatusChange({
-    permissions,
-    rowsOf: useCallback(
-      (status: ListStatus) => store.getState().filteredDrivers[status].data ?? [],
-      [store],
-    ),
-    remove: (at, status) => dispatch(Creators.remove(at, status)),
-  });
+  const changeOf = useRowStatusChange('filteredDrivers');
   const openDriver = (row: DriverListRow) =>
     navigation.navigate('DriverDetails', { reg_condutor: row.Condutor.reg_condutor });
 
