@@ -84,6 +84,49 @@ const targets: (keyof RootStackParamList)[] = [
   'WorkshopMap',
 ];
 
+/**
+ * Renders one screen in a stack over the given store, with the toast probe, and the routes it
+ * opens as stand-ins that show their name and parameters (`opened`).
+ */
+export function renderInStack(
+  store: Parameters<typeof Provider>[0]['store'],
+  name: string,
+  component: ComponentType<never>,
+  params: object | undefined,
+  opens: readonly (keyof RootStackParamList)[],
+  /** The screen opens over another one ("Previous"), so that it can go back. */
+  behind = false,
+) {
+  render(
+    <Provider store={store}>
+      <ToastProvider>
+        <ThemeProvider theme={theme}>
+          <NavigationContainer
+            initialState={
+              behind ? { index: 1, routes: [{ name: 'Previous' }, { name, params }] } : undefined
+            }
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {behind ? <Stack.Screen name="Previous" component={Target} /> : null}
+              <Stack.Screen
+                name={name}
+                component={component as ComponentType}
+                initialParams={params}
+              />
+              {opens
+                .filter((target) => target !== name)
+                .map((target) => (
+                  <Stack.Screen key={target} name={target} component={Target} />
+                ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <ToastProbe />
+        </ThemeProvider>
+      </ToastProvider>
+    </Provider>,
+  );
+}
+
 /** Renders one screen over a signed-in user's store, with the routes it opens as stand-ins. */
 export function renderScreen(
   name: string,
@@ -105,34 +148,7 @@ export function renderScreen(
       userInfos,
     }),
   );
-  render(
-    <Provider store={store}>
-      <ToastProvider>
-        <ThemeProvider theme={theme}>
-          <NavigationContainer
-            initialState={
-              behind ? { index: 1, routes: [{ name: 'Previous' }, { name, params }] } : undefined
-            }
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {behind ? <Stack.Screen name="Previous" component={Target} /> : null}
-              <Stack.Screen
-                name={name}
-                component={component as ComponentType}
-                initialParams={params}
-              />
-              {[...targets, ...extraTargets]
-                .filter((target) => target !== name)
-                .map((target) => (
-                  <Stack.Screen key={target} name={target} component={Target} />
-                ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <ToastProbe />
-        </ThemeProvider>
-      </ToastProvider>
-    </Provider>,
-  );
+  renderInStack(store, name, component, params, [...targets, ...extraTargets], behind);
   return store;
 }
 

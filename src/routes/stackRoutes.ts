@@ -22,8 +22,8 @@ export type StackRoute = {
 export const stackRoutes = [
   { name: 'Login', component: Login },
   { name: 'Main', component: lazyScreen(() => import('./DrawerMenu'), { prefetch: true }) },
-  { name: 'DriverDetails', component: Placeholder },
-  { name: 'DriversSearch', component: Placeholder },
+  { name: 'DriverDetails', component: lazyScreen(() => import('@/pages/DriverDetails')) },
+  { name: 'DriversSearch', component: lazyScreen(() => import('@/pages/DriversSearch')) },
   { name: 'DriverEdit', component: Placeholder },
   { name: 'DriverRegister', component: Placeholder },
   { name: 'DriverRegisterNiveis', component: Placeholder },

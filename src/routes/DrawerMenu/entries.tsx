@@ -64,7 +64,7 @@ export const menuEntries: MenuEntry[] = [
     name: 'Drivers',
     label: 'Condutores',
     icon: 'steering-wheel',
-    component: Placeholder,
+    component: lazyScreen(() => import('@/pages/Drivers')),
     shown: always,
   },
   { name: 'Users', label: 'Usuários', icon: 'users', component: Placeholder, shown: always },
