@@ -5,12 +5,14 @@ import { showAlert } from '@/platform/alert';
 import { toAppError } from '@/services/errors';
 import { UNKNOWN_ERROR } from '@/services/request';
 
-/** The two-button alert asked before a save: "Cancelar" and the confirming button. */
+/** The two-button alert asked before a save: the cancelling and the confirming button. */
 export interface SaveQuestion {
   title: string;
   message: string;
   /** "Sim" unless told. */
   confirmText?: string;
+  /** "Cancelar" unless told. */
+  cancelText?: string;
 }
 
 export interface SaveToast {
@@ -123,7 +125,7 @@ export function useConfirmedSave<A extends unknown[], T>(
         question.title,
         question.message,
         [
-          { text: 'Cancelar', style: 'cancel', onPress: settle },
+          { text: question.cancelText ?? 'Cancelar', style: 'cancel', onPress: settle },
           {
             text: question.confirmText ?? 'Sim',
             onPress: () => {

@@ -41,9 +41,13 @@ export function useStatusSearch<Q>({ routes, query, send, delay = 500 }: StatusS
     setSearched(true);
   };
 
-  const typed = useSettledValue<string>((settled) => {
-    if (settled !== '') search(index, settled);
-  }, '', delay);
+  const typed = useSettledValue<string>(
+    (settled) => {
+      if (settled !== '') search(index, settled);
+    },
+    '',
+    delay,
+  );
 
   const onChangeText = (next: string) => {
     text.current = next;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { checkAmount } from '@/components/Form';
 import { IconBadge } from '@/components/IconBadge';
+import { InputCurrency } from '@/components/InputCurrency';
 import { Picker } from '@/components/Picker';
 import { BalanceKind } from '@/config/balanceKinds';
 import { BalanceControlType, type BalanceControlTypeCode } from '@/config/codes';
@@ -11,8 +12,6 @@ import { useSyncedState } from '@/hooks/useSyncedState';
 import type { BalanceRestriction, VehicleRecord } from '@/services/types/vehicle';
 import { updateVehicle } from '@/services/vehicleService';
 import { capitalize } from '@/utils/formatters';
-
-import { InputCurrency } from './InputCurrency';
 
 /** `RestricaoId` of a restriction kept in money; every other one is in litres. */
 export const RestrictionKind = { VALOR: 103, LITRAGEM: 34 } as const;

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { InfoCard } from '@/components/InfoCard';
+
+export interface InfoCell {
+  label: string;
+  value: string | number | null | undefined;
+  /** Each word with its first letter in capitals. */
+  capitalize?: boolean;
+}
+
+/** Labelled values side by side, wrapping to further lines as the width requires. */
+export function InfoCells({ cells }: { cells: readonly InfoCell[] }) {
+  return (
+    <View style={styles.cells}>
+      {cells.map((cell, position) => (
+        // Labels may repeat (two cost centres of one name); the list only changes with the record.
+        <View key={`${position}:${cell.label}`} style={styles.cell}>
+          <InfoCard label={cell.label} description={cell.value} capitalize={cell.capitalize} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export default InfoCells;
+
+const styles = StyleSheet.create({
+  cells: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { minWidth: '45%', maxWidth: '100%', flexShrink: 1 },
+});
