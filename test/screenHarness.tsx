@@ -42,6 +42,9 @@ export interface RenderOptions {
   permissions?: PermissionsRecord;
   units?: string;
   params?: object;
+  isIntern?: boolean;
+  /** Routes the screen opens, besides the usual ones, drawn as stand-ins. */
+  targets?: (keyof RootStackParamList)[];
 }
 
 const targets: (keyof RootStackParamList)[] = [
@@ -56,7 +59,13 @@ const targets: (keyof RootStackParamList)[] = [
 export function renderScreen(
   name: string,
   component: ComponentType<never>,
-  { permissions = {}, units = '11,12', params }: RenderOptions = {},
+  {
+    permissions = {},
+    units = '11,12',
+    params,
+    isIntern = false,
+    targets: extra = [],
+  }: RenderOptions = {},
 ) {
   const store = createAppStore();
   store.dispatch(
@@ -64,7 +73,7 @@ export function renderScreen(
       { abastecimento_manutencao: 'AM', UsuarioAbastecimento: true, ...permissions },
       units,
       'admin',
-      false,
+      isIntern,
       '4021',
       101,
       true,
@@ -88,7 +97,7 @@ export function renderScreen(
                 component={component as ComponentType}
                 initialParams={params}
               />
-              {targets
+              {[...targets, ...extra]
                 .filter((target) => target !== name)
                 .map((target) => (
                   <Stack.Screen key={target} name={target} component={Target} />

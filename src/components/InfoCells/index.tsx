@@ -5,8 +5,10 @@ import { InfoCard } from '@/components/InfoCard';
 export interface InfoCell {
   label: string;
   value: string | number | null | undefined;
-  /** Each word with its first letter in capitals. */
+  /** Each word with its first letter in capitals, the others in small letters. */
   capitalize?: boolean;
+  /** Each word's first letter raised as drawn, the others kept ("Ribeirão Preto - SP"). */
+  raiseInitials?: boolean;
 }
 
 /** Labelled values side by side, wrapping to further lines as the width requires. */
@@ -16,7 +18,12 @@ export function InfoCells({ cells }: { cells: readonly InfoCell[] }) {
       {cells.map((cell, position) => (
         // Labels may repeat (two cost centres of one name); the list only changes with the record.
         <View key={`${position}:${cell.label}`} style={styles.cell}>
-          <InfoCard label={cell.label} description={cell.value} capitalize={cell.capitalize} />
+          <InfoCard
+            label={cell.label}
+            description={cell.value}
+            capitalize={cell.capitalize}
+            descriptionStyle={cell.raiseInitials ? styles.initials : undefined}
+          />
         </View>
       ))}
     </View>
@@ -28,4 +35,5 @@ export default InfoCells;
 const styles = StyleSheet.create({
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { minWidth: '45%', maxWidth: '100%', flexShrink: 1 },
+  initials: { textTransform: 'capitalize' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CenteredContainer } from '@/components/Containers';
-import { InfoCells } from '@/components/InfoCells';
+import { InfoCells, type InfoCell } from '@/components/InfoCells';
 import { CenteredLoading } from '@/components/Loading';
 import type { StackScreenProps } from '@/routes/types';
 import { ApiError, HttpStatus, toAppError } from '@/services/errors';
@@ -30,18 +30,18 @@ export function upperLevelLabel(kind: string): string {
 }
 
 function UnitDataCard({ unit }: { unit: UnitRecord }) {
-  const cells = [
-    { label: 'Nome', value: unit.nm_unidade, capitalize: true },
-    { label: 'Tipo', value: unit.tipo_unidade, capitalize: true },
+  const cells: InfoCell[] = [
+    { label: 'Nome', value: unit.nm_unidade, raiseInitials: true },
+    { label: 'Tipo', value: unit.tipo_unidade, raiseInitials: true },
     { label: 'CNPJ', value: unit.cnpj_unidade },
-    { label: 'Local', value: unit.local_unidade, capitalize: true },
+    { label: 'Local', value: unit.local_unidade, raiseInitials: true },
     { label: 'Email', value: unit.email_unidade },
   ];
   if (unit.TipoNivelSuperior) {
     cells.push({
       label: upperLevelLabel(unit.TipoNivelSuperior),
       value: unit.NomeNivelSuperior,
-      capitalize: true,
+      raiseInitials: true,
     });
   }
   return (

@@ -1,4 +1,4 @@
-import { BottomSheetContainer, Card, IconButton, NavBar, ScrollablePage } from '@kit';
+import { BottomSheetContainer, Card, NavBar, ScrollablePage } from '@kit';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -109,19 +109,18 @@ export default function UserDetails({ navigation, route }: StackScreenProps<'Use
   }
 
   return (
-    <BottomSheetContainer>
+    <BottomSheetContainer style={styles.frame}>
       <NavBar
         title="Detalhes"
         leftComponent={<NavBar.BackAction onPress={() => navigation.goBack()} />}
         rightComponent={
           hasOptions ? (
-            <IconButton
+            <NavBar.Action
               icon="ellipsis-v"
               type="solid"
               accessibilityLabel="Opções"
               color={theme.colors.primary}
-              iconSize={22}
-              noBackground
+              size={22}
               onPress={() => setSheetOpen(true)}
             />
           ) : null
@@ -144,5 +143,6 @@ export default function UserDetails({ navigation, route }: StackScreenProps<'Use
 }
 
 const styles = StyleSheet.create({
+  frame: { backgroundColor: '#FFF' },
   page: { paddingBottom: 24 },
 });
