@@ -11,11 +11,10 @@ import { apiNumber, apiText, keptNumber, keptText, maybeText } from './schema';
 const unitControlMethod = nullish(
   pipe(
     apiNumber,
-    transform(
-      (method): BalanceControlTypeCode =>
-        method === BalanceControlType.VALOR || method === BalanceControlType.LITRAGEM
-          ? method
-          : BalanceControlType.ILIMITADO,
+    transform((method): BalanceControlTypeCode =>
+      method === BalanceControlType.VALOR || method === BalanceControlType.LITRAGEM
+        ? method
+        : BalanceControlType.ILIMITADO,
     ),
   ),
   BalanceControlType.ILIMITADO,
