@@ -1,5 +1,5 @@
 import { Card, NavBar, PageWrapper, Paragraph, ScrollablePage } from '@kit';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,8 +7,8 @@ import { CenteredContainer } from '@/components/Containers';
 import { InfoCells, type InfoCell } from '@/components/InfoCells';
 import { CenteredLoading } from '@/components/Loading';
 import type { StackScreenProps } from '@/routes/types';
-import { ApiError, HttpStatus, toAppError } from '@/services/errors';
-import { UNKNOWN_ERROR } from '@/services/request';
+import { useLoaded } from '@/hooks/useLoaded';
+import { ApiError, HttpStatus } from '@/services/errors';
 import type { UnitRecord } from '@/services/types/unit';
 import { getUnit } from '@/services/unitService';
 import type { RootState } from '@/store';
@@ -17,11 +17,6 @@ import { capitalize } from '@/utils/formatters';
 import { BalanceCard } from './BalanceCard';
 
 const NOT_FOUND = 'Nada encontrado';
-
-type Load =
-  | { state: 'loading' }
-  | { state: 'failed'; message: string }
-  | { state: 'loaded'; unit: UnitRecord };
 
 /** The label of the level above the unit: its kind, a division called "Órgão". */
 export function upperLevelLabel(kind: string): string {
@@ -55,29 +50,16 @@ function UnitDataCard({ unit }: { unit: UnitRecord }) {
 export default function UnitDetails({ navigation, route }: StackScreenProps<'UnitDetails'>) {
   const code = route.params?.cod_unidade;
   const permissions = useSelector((state: RootState) => state.user.permissions);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-
-  useEffect(() => {
-    let current = true;
-    // A web address may name no unit.
-    const request =
+  // A web address may name no unit.
+  const load = useLoaded(
+    () =>
       code === undefined || code === null
         ? Promise.reject(new ApiError(NOT_FOUND, { status: HttpStatus.NOT_FOUND }))
-        : getUnit(code);
-    request
-      .then((unit) => {
-        if (current) setLoad({ state: 'loaded', unit });
-      })
-      .catch((error: unknown) => {
-        if (current)
-          setLoad({ state: 'failed', message: toAppError(error).message || UNKNOWN_ERROR });
-      });
-    return () => {
-      current = false;
-    };
-  }, [code]);
+        : getUnit(code),
+    [code],
+  );
 
-  const unit = load.state === 'loaded' ? load.unit : null;
+  const unit = load.state === 'loaded' ? load.value : null;
   const frame = (content: ReactNode) => (
     <PageWrapper>
       <NavBar
@@ -98,10 +80,10 @@ export default function UnitDetails({ navigation, route }: StackScreenProps<'Uni
   }
   return frame(
     <ScrollablePage showsVerticalScrollIndicator={false}>
-      <UnitDataCard unit={load.unit} />
+      <UnitDataCard unit={load.value} />
       {permissions?.veicSaldo === true ? (
         <BalanceCard
-          unit={load.unit}
+          unit={load.value}
           gates={{
             canChange: permissions.undSaldoAbast === true,
             viewOnly: permissions.ApenasVisualizacaoModulosApp === true,

@@ -27,10 +27,7 @@ const unitRow = (cod_unidade: number, fields: Partial<UnitRecord> = {}): UnitRec
 function open() {
   const harness = recordingStore({ units: '41,42' });
   const view = renderScreen('Main', Units, harness, undefined, ['UnitDetails', 'UnitsSearch']);
-  const sent = () =>
-    harness
-      .ofType(Types.FETCH, Types.REFRESH, Types.LOAD_MORE)
-      .map((item) => [item.type, (item as unknown as { payload: object }).payload]);
+  const sent = () => harness.sentOf(Types.FETCH, Types.REFRESH, Types.LOAD_MORE);
   const put = (action: Parameters<typeof harness.store.dispatch>[0]) =>
     act(() => {
       harness.store.dispatch(action);

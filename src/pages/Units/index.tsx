@@ -1,7 +1,8 @@
-import { NavBar, PageWrapper } from '@kit';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { PageWrapper } from '@kit';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ListNavBar } from '@/components/ListNavBar';
 import { activeInactiveTabs, StatusListBody, useStatusTabs } from '@/components/StatusList';
 import { TabView } from '@/components/TabView';
 import { unitEmptyTexts, unitKey } from '@/features/units/unitBalance';
@@ -11,7 +12,6 @@ import type { UnitRecord } from '@/services/types/unit';
 import type { RootState } from '@/store';
 import { PAGE_SIZE, type ListStatus } from '@/store/pagedList';
 import { Creators } from '@/store/slices/units';
-import { theme } from '@/theme';
 
 /** The client's units in two tabs with what is left of their balances; nothing changes here. */
 export default function Units() {
@@ -19,7 +19,6 @@ export default function Units() {
   const dispatch = useDispatch();
   const units = useSelector((state: RootState) => state.units);
   const unitIds = useSelector((state: RootState) => state.user.units);
-  const { primary } = theme.colors;
 
   // "Ativos" loads when the screen is created, "Inativos" when first shown; then only a pull.
   const { index, onIndexChange } = useStatusTabs(activeInactiveTabs, (status) =>
@@ -31,26 +30,7 @@ export default function Units() {
 
   return (
     <PageWrapper>
-      <NavBar
-        flat
-        title="Unidades"
-        leftComponent={
-          <NavBar.Action
-            icon="bars"
-            color={primary}
-            accessibilityLabel="Menu"
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          />
-        }
-        rightComponent={
-          <NavBar.Action
-            icon="search"
-            color={primary}
-            accessibilityLabel="Pesquisar"
-            onPress={() => navigation.navigate('UnitsSearch')}
-          />
-        }
-      />
+      <ListNavBar title="Unidades" onSearch={() => navigation.navigate('UnitsSearch')} />
       <TabView<ListStatus>
         routes={activeInactiveTabs}
         index={index}

@@ -17,10 +17,7 @@ afterEach(() => {
 test('searches by text with the user’s units, on both tabs, and pages with the text searched', () => {
   const harness = recordingStore({ units: '41,42' });
   renderScreen('UnitsSearch', UnitsSearch, harness, undefined, ['UnitDetails']);
-  const sent = () =>
-    harness
-      .ofType(Types.FETCH, Types.LOAD_MORE)
-      .map((item) => [item.type, (item as unknown as { payload: object }).payload]);
+  const sent = () => harness.sentOf(Types.FETCH, Types.LOAD_MORE);
   const field = screen.getByPlaceholderText('Pesquise algo...');
 
   // The search key with an empty field lists every unit of the tab.

@@ -1,4 +1,4 @@
-import { BottomSheet, ListItem } from '@kit';
+import { BottomSheet, ListItem, type IconName } from '@kit';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { BottomSheetHeader } from '@/components/BottomSheetHeader';
@@ -11,6 +11,27 @@ import { theme } from '@/theme';
 
 // The header and the entries must fit on a short screen too.
 const MIN_SHEET_HEIGHT = 150;
+
+interface SheetEntryProps {
+  icon: IconName;
+  title: string;
+  /** No record yet, or an option under way: the entry takes no press. */
+  waiting: boolean;
+  onPress: () => void;
+}
+
+function SheetEntry({ icon, title, waiting, onPress }: SheetEntryProps) {
+  return (
+    <ListItem
+      leftComponent={<IconBadge icon={icon} iconColor={theme.colors.primary} />}
+      title={title}
+      disabled={waiting}
+      aria-disabled={waiting}
+      containerStyle={[styles.entry, waiting ? styles.waiting : null]}
+      onPress={onPress}
+    />
+  );
+}
 
 export interface OptionsSheetProps {
   /** The route's user id: the deletion names the user by it. */
@@ -35,7 +56,6 @@ export function OptionsSheet({
   onDeleted,
 }: OptionsSheetProps) {
   const { height } = useWindowDimensions();
-  const { primary } = theme.colors;
 
   const reset = useConfirmedSave({
     confirm: {
@@ -83,23 +103,19 @@ export function OptionsSheet({
       onBackdropPress={onClose}
     >
       <BottomSheetHeader title="Opções" onClose={onClose} />
-      <ListItem
-        leftComponent={<IconBadge icon="eraser" iconColor={primary} />}
+      <SheetEntry
+        icon="eraser"
         title="Resetar senha"
-        disabled={waiting}
-        aria-disabled={waiting}
-        containerStyle={[styles.entry, waiting ? styles.waiting : null]}
+        waiting={waiting}
         onPress={() => {
           if (record) reset.request(record);
         }}
       />
       {canDelete ? (
-        <ListItem
-          leftComponent={<IconBadge icon="trash-alt" iconColor={primary} />}
+        <SheetEntry
+          icon="trash-alt"
           title="Excluir usuário"
-          disabled={waiting}
-          aria-disabled={waiting}
-          containerStyle={[styles.entry, waiting ? styles.waiting : null]}
+          waiting={waiting}
           onPress={() => {
             if (record) removal.request();
           }}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendResetPasswordEmail } from '@/services/authService';
 import type { UserDetailsRecord } from '@/services/types/user';
@@ -19,6 +19,13 @@ import UserDetails from '.';
 
 jest.mock('@/services/userService', () => ({ getUserDetails: jest.fn(), deleteUser: jest.fn() }));
 jest.mock('@/services/authService', () => ({ sendResetPasswordEmail: jest.fn() }));
+
+// The sheet springs up and down on timers: each test runs them out before it ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});
 
 const details = jest.mocked(getUserDetails);
 const remove = jest.mocked(deleteUser);

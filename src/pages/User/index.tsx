@@ -1,5 +1,5 @@
 import { BottomSheetContainer, Card, NavBar, ScrollablePage } from '@kit';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,9 +7,8 @@ import { CenteredContainer } from '@/components/Containers';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { InfoCells, type InfoCell } from '@/components/InfoCells';
 import { CenteredLoading } from '@/components/Loading';
+import { useLoaded } from '@/hooks/useLoaded';
 import type { StackScreenProps } from '@/routes/types';
-import { toAppError } from '@/services/errors';
-import { UNKNOWN_ERROR } from '@/services/request';
 import type { UserDetailsRecord } from '@/services/types/user';
 import { getUserDetails } from '@/services/userService';
 import type { RootState } from '@/store';
@@ -18,11 +17,6 @@ import { theme } from '@/theme';
 import { OptionsSheet } from './OptionsSheet';
 
 const errorImage = require('@/assets/images/error.png');
-
-type Load =
-  | { state: 'loading' }
-  | { state: 'failed'; message: string }
-  | { state: 'loaded'; record: UserDetailsRecord };
 
 /** A contract manager's level goes by the name the client knows it by. */
 export function levelLabel(level: string): string {
@@ -65,28 +59,13 @@ function UserCards({ record }: { record: UserDetailsRecord }) {
 export default function UserDetails({ navigation, route }: StackScreenProps<'User'>) {
   const { id, level } = route.params;
   const { permissions, clientID, isIntern } = useSelector((state: RootState) => state.user);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const load = useLoaded(() => getUserDetails(id, level), [id, level]);
   const [sheetOpen, setSheetOpen] = useState(false);
-
-  useEffect(() => {
-    let current = true;
-    getUserDetails(id, level)
-      .then((record) => {
-        if (current) setLoad({ state: 'loaded', record });
-      })
-      .catch((error: unknown) => {
-        if (current)
-          setLoad({ state: 'failed', message: toAppError(error).message || UNKNOWN_ERROR });
-      });
-    return () => {
-      current = false;
-    };
-  }, [id, level]);
 
   // A view-only user changes nothing, so there are no options to offer.
   const hasOptions = permissions?.ApenasVisualizacaoModulosApp !== true;
   const canDelete = permissions?.AdmMaster === true || isIntern;
-  const record = load.state === 'loaded' ? load.record : null;
+  const record = load.state === 'loaded' ? load.value : null;
 
   let content: ReactNode;
   if (load.state === 'loading') content = <CenteredLoading />;
@@ -103,7 +82,7 @@ export default function UserDetails({ navigation, route }: StackScreenProps<'Use
   } else {
     content = (
       <ScrollablePage showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
-        <UserCards record={load.record} />
+        <UserCards record={load.value} />
       </ScrollablePage>
     );
   }

@@ -42,10 +42,7 @@ const mayRegister: PermissionsRecord = {
 function open(permissions: PermissionsRecord | null = {}) {
   const harness = recordingStore({ permissions });
   const view = renderScreen('Main', Users, harness, undefined, ['User', ...registrations]);
-  const sent = () =>
-    harness
-      .ofType(Types.FETCH, Types.REFRESH, Types.LOAD_MORE)
-      .map((item) => [item.type, (item as unknown as { payload: object }).payload]);
+  const sent = () => harness.sentOf(Types.FETCH, Types.REFRESH, Types.LOAD_MORE);
   const put = (action: Parameters<typeof harness.store.dispatch>[0]) =>
     act(() => {
       harness.store.dispatch(action);

@@ -1,9 +1,10 @@
-import { NavBar, PageWrapper } from '@kit';
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { PageWrapper } from '@kit';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FloatingActionMenu } from '@/components/FloatingActionMenu';
+import { ListNavBar } from '@/components/ListNavBar';
 import { activeInactiveTabs, StatusListBody, useStatusTabs } from '@/components/StatusList';
 import { TabView } from '@/components/TabView';
 import {
@@ -17,7 +18,6 @@ import type { UserListRow } from '@/services/types/user';
 import type { RootState } from '@/store';
 import { PAGE_SIZE, type ListStatus } from '@/store/pagedList';
 import { Creators } from '@/store/slices/users';
-import { theme } from '@/theme';
 
 // The list asks for every user of a tab: no column, no text.
 const ALL = '';
@@ -28,7 +28,6 @@ export default function Users() {
   const dispatch = useDispatch();
   const users = useSelector((state: RootState) => state.users);
   const permissions = useSelector((state: RootState) => state.user.permissions);
-  const { primary } = theme.colors;
 
   const { index, onIndexChange } = useStatusTabs(activeInactiveTabs, (status) =>
     dispatch(Creators.fetch(status, PAGE_SIZE, ALL, ALL)),
@@ -46,26 +45,7 @@ export default function Users() {
 
   return (
     <PageWrapper>
-      <NavBar
-        flat
-        title="Usuários"
-        leftComponent={
-          <NavBar.Action
-            icon="bars"
-            color={primary}
-            accessibilityLabel="Menu"
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          />
-        }
-        rightComponent={
-          <NavBar.Action
-            icon="search"
-            color={primary}
-            accessibilityLabel="Pesquisar"
-            onPress={() => navigation.navigate('UsersSearch')}
-          />
-        }
-      />
+      <ListNavBar title="Usuários" onSearch={() => navigation.navigate('UsersSearch')} />
       <TabView<ListStatus>
         routes={activeInactiveTabs}
         index={index}

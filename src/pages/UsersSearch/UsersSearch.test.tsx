@@ -17,10 +17,7 @@ afterEach(() => {
 function open() {
   const harness = recordingStore();
   renderScreen('UsersSearch', UsersSearch, harness, undefined, ['User']);
-  const sent = () =>
-    harness
-      .ofType(Types.FETCH, Types.LOAD_MORE)
-      .map((item) => [item.type, (item as unknown as { payload: object }).payload]);
+  const sent = () => harness.sentOf(Types.FETCH, Types.LOAD_MORE);
   const field = () => screen.getByPlaceholderText('Pesquise algo...');
   const type = (text: string) => fireEvent.changeText(field(), text);
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
