@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { checkAmount } from '@/components/Form';
 import { InfoCard } from '@/components/InfoCard';
-import { InputCurrency } from '@/components/InputCurrency';
+import { AmountField } from '@/components/InputCurrency/AmountField';
 import { Picker } from '@/components/Picker';
 import { BalanceControlType, type BalanceControlTypeCode } from '@/config/codes';
 import { balanceControlTypes, type ControlChoice } from '@/features/units/unitBalance';
@@ -85,21 +85,17 @@ export function BalanceCard({ unit, gates }: { unit: UnitRecord; gates: BalanceG
 
   const amountField = (side: Side, label: string) => (
     <View style={styles.amount}>
-      <FormGroup label={label} error={errors[side]}>
-        <InputCurrency
-          accessibilityLabel={label}
-          prefix={prefix}
-          max={UNIT_AMOUNT_MAX}
-          maxLength={AMOUNT_FIELD_LENGTH}
-          value={amounts[side]}
-          disabled={!editable}
-          onChangeValue={(amount) => {
-            setAmounts((old) => ({ ...old, [side]: amount }));
-            setErrors((old) => ({ ...old, [side]: undefined }));
-          }}
-          onRefuse={(message) => setErrors((old) => ({ ...old, [side]: message }))}
-        />
-      </FormGroup>
+      <AmountField
+        label={label}
+        prefix={prefix}
+        max={UNIT_AMOUNT_MAX}
+        maxLength={AMOUNT_FIELD_LENGTH}
+        value={amounts[side]}
+        error={errors[side]}
+        disabled={!editable}
+        onChange={(amount) => setAmounts((old) => ({ ...old, [side]: amount }))}
+        onErrorChange={(message) => setErrors((old) => ({ ...old, [side]: message }))}
+      />
     </View>
   );
 

@@ -1,10 +1,11 @@
-import { NavBar, PageWrapper } from '@kit';
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { PageWrapper } from '@kit';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FloatingActionButton } from '@/components/FloatingActionButton';
+import { ListNavBar } from '@/components/ListNavBar';
 import { StatusListBody, useStatusTabs } from '@/components/StatusList';
 import { TabView } from '@/components/TabView';
 import { vehicleRows } from '@/features/vehicles/VehicleRow';
@@ -14,7 +15,6 @@ import type { ResumedVehicle } from '@/services/types/vehicle';
 import type { RootState } from '@/store';
 import { PAGE_SIZE, type ListStatus } from '@/store/pagedList';
 import { Creators } from '@/store/slices/vehicles';
-import { theme } from '@/theme';
 
 /** The fleet's vehicles in two tabs, active and inactive, page by page. */
 export default function Vehicles() {
@@ -23,7 +23,6 @@ export default function Vehicles() {
   const vehicles = useSelector((state: RootState) => state.vehicles);
   const user = useSelector((state: RootState) => state.user);
   const { units, permissions, isUserRefueling, isUserMaintenance } = user;
-  const { primary } = theme.colors;
 
   // A first load of each tab the first time it shows, and "Ativos" again on every focus.
   const { index, onIndexChange } = useStatusTabs(vehicleTabs, (status) =>
@@ -49,26 +48,7 @@ export default function Vehicles() {
 
   return (
     <PageWrapper>
-      <NavBar
-        flat
-        title="Veículos"
-        leftComponent={
-          <NavBar.Action
-            icon="bars"
-            color={primary}
-            accessibilityLabel="Menu"
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          />
-        }
-        rightComponent={
-          <NavBar.Action
-            icon="search"
-            color={primary}
-            accessibilityLabel="Pesquisar"
-            onPress={() => navigation.navigate('VehiclesSearch')}
-          />
-        }
-      />
+      <ListNavBar title="Veículos" onSearch={() => navigation.navigate('VehiclesSearch')} />
       <TabView<ListStatus>
         routes={vehicleTabs}
         index={index}
