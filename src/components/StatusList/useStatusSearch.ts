@@ -4,6 +4,7 @@ import type { TabRoute } from '@/components/TabView';
 import { useSettledValue } from '@/hooks/useSettledValue';
 import type { ListStatus } from '@/store/pagedList';
 
+import { activeInactiveTabs } from './statusTabs';
 import { TabIndex } from './useStatusTabs';
 
 /** What a tab's rows were searched with: its next pages must ask for the same. */
@@ -13,7 +14,8 @@ export interface SentSearch<Q> {
 }
 
 export interface StatusSearchOptions<Q> {
-  routes: readonly TabRoute<ListStatus>[];
+  /** "Ativos" and "Inativos" unless told. */
+  routes?: readonly TabRoute<ListStatus>[];
   /** What the search is made with besides the text (a chosen column); read at each search. */
   query: Q;
   /** Asks for the first page of one tab. */
@@ -28,7 +30,12 @@ export interface StatusSearchOptions<Q> {
  * for every row); once a search was made, every change of tab searches the tab shown again.
  * An emptied field brings the search prompt back and asks nothing.
  */
-export function useStatusSearch<Q>({ routes, query, send, delay = 500 }: StatusSearchOptions<Q>) {
+export function useStatusSearch<Q>({
+  routes = activeInactiveTabs,
+  query,
+  send,
+  delay = 500,
+}: StatusSearchOptions<Q>) {
   const [index, setIndex] = useState<number>(TabIndex.ACTIVE);
   const [searched, setSearched] = useState(false);
   const text = useRef('');

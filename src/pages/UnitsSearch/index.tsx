@@ -3,14 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SearchHeader } from '@/components/SearchHeader';
-import { activeInactiveTabs, StatusListBody, useStatusSearch } from '@/components/StatusList';
-import { TabView } from '@/components/TabView';
+import { StatusSearchTabs, useStatusSearch } from '@/components/StatusList';
 import { unitEmptyTexts, unitKey } from '@/features/units/unitBalance';
 import { unitRows } from '@/features/units/UnitRow';
 import type { StackScreenProps } from '@/routes/types';
 import type { UnitRecord } from '@/services/types/unit';
 import type { RootState } from '@/store';
-import { PAGE_SIZE, type ListStatus } from '@/store/pagedList';
+import { PAGE_SIZE } from '@/store/pagedList';
 import { Creators } from '@/store/slices/filteredUnits';
 
 /** Finds units by their name, in the same two tabs as the list. */
@@ -20,7 +19,6 @@ export default function UnitsSearch() {
   const results = useSelector((state: RootState) => state.filteredUnits);
   const unitIds = useSelector((state: RootState) => state.user.units);
   const search = useStatusSearch({
-    routes: activeInactiveTabs,
     query: null,
     send: (status, text) => dispatch(Creators.fetch(status, PAGE_SIZE, unitIds, text)),
   });
@@ -35,25 +33,15 @@ export default function UnitsSearch() {
         onClear={search.onClear}
         onSubmitEditing={search.onSubmit}
       />
-      <TabView<ListStatus>
-        routes={activeInactiveTabs}
-        index={search.index}
-        onIndexChange={search.onIndexChange}
-        renderScene={(status) => (
-          <StatusListBody<UnitRecord>
-            tab={results[status]}
-            idle={!search.searched}
-            emptyText={unitEmptyTexts[status]}
-            keyOf={unitKey}
-            renderRow={renderUnit}
-            onLoadMore={(page) => {
-              const sent = search.sentFor(status);
-              if (sent) {
-                dispatch(Creators.loadMore(status, page, PAGE_SIZE, unitIds, sent.text));
-              }
-            }}
-          />
-        )}
+      <StatusSearchTabs<UnitRecord, null>
+        search={search}
+        results={results}
+        emptyTexts={unitEmptyTexts}
+        keyOf={unitKey}
+        renderRow={renderUnit}
+        onLoadMore={(status, page, sent) =>
+          dispatch(Creators.loadMore(status, page, PAGE_SIZE, unitIds, sent.text))
+        }
       />
     </PageWrapper>
   );

@@ -5,13 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { SearchFilter } from '@/components/OptionsList';
 import { SearchHeader } from '@/components/SearchHeader';
-import { activeInactiveTabs, StatusListBody, useStatusSearch } from '@/components/StatusList';
-import { TabView } from '@/components/TabView';
+import { StatusSearchTabs, useStatusSearch } from '@/components/StatusList';
 import { userEmptyTexts, userKey, userRows } from '@/features/users/UserRow';
 import type { StackScreenProps } from '@/routes/types';
 import type { UserListRow } from '@/services/types/user';
 import type { RootState } from '@/store';
-import { PAGE_SIZE, type ListStatus } from '@/store/pagedList';
+import { PAGE_SIZE } from '@/store/pagedList';
 import { Creators } from '@/store/slices/filteredUsers';
 
 /** The columns a user search matches against. */
@@ -28,7 +27,6 @@ export default function UsersSearch() {
   const [filter, setFilter] = useState(0);
   // A new chip is taken by the next search; choosing it searches nothing.
   const search = useStatusSearch({
-    routes: activeInactiveTabs,
     query: UserSearchFilters[filter].field,
     send: (status, text, column) => dispatch(Creators.fetch(status, PAGE_SIZE, column, text)),
   });
@@ -47,25 +45,15 @@ export default function UsersSearch() {
         selectedFilter={filter}
         onChangeFilter={setFilter}
       />
-      <TabView<ListStatus>
-        routes={activeInactiveTabs}
-        index={search.index}
-        onIndexChange={search.onIndexChange}
-        renderScene={(status) => (
-          <StatusListBody<UserListRow>
-            tab={results[status]}
-            idle={!search.searched}
-            emptyText={userEmptyTexts[status]}
-            keyOf={userKey}
-            renderRow={renderUser}
-            onLoadMore={(page) => {
-              const sent = search.sentFor(status);
-              if (sent) {
-                dispatch(Creators.loadMore(status, page, PAGE_SIZE, sent.query, sent.text));
-              }
-            }}
-          />
-        )}
+      <StatusSearchTabs<UserListRow, 'Nome' | 'Nivel'>
+        search={search}
+        results={results}
+        emptyTexts={userEmptyTexts}
+        keyOf={userKey}
+        renderRow={renderUser}
+        onLoadMore={(status, page, sent) =>
+          dispatch(Creators.loadMore(status, page, PAGE_SIZE, sent.query, sent.text))
+        }
       />
     </PageWrapper>
   );
