@@ -61,14 +61,17 @@ describe('one user', () => {
     );
   });
 
-  it.each([null, {}])('reads an answer without a user (%j) as nothing found', async (result) => {
-    jest
-      .spyOn(client.MainApiClient, 'get')
-      .mockResolvedValue({ data: { Result: result, Errors: null } } as never);
-    await expect(users.getUserDetails(105, 'GESTOR SUBUNIDADE')).rejects.toEqual(
-      expect.objectContaining({ message: 'Nada encontrado', statusCode: 404 }),
-    );
-  });
+  it.each([null, undefined])(
+    'reads an answer without a user (%p) as nothing found',
+    async (result) => {
+      jest
+        .spyOn(client.MainApiClient, 'get')
+        .mockResolvedValue({ data: { Result: result, Errors: null } } as never);
+      await expect(users.getUserDetails(105, 'GESTOR SUBUNIDADE')).rejects.toEqual(
+        expect.objectContaining({ message: 'Nada encontrado', statusCode: 404 }),
+      );
+    },
+  );
 
   it('deletes a user and gives the server’s confirmation', async () => {
     const answer = await users.deleteUser(106);

@@ -50,10 +50,9 @@ export async function getFilteredUsers(
 
 const NOTHING_FOUND = 'Nada encontrado';
 
-/** An answer that names no user (absent, null, an empty record) is as good as a 404. */
+/** An answer without a user (no `Result`) is as good as a 404; a record it cannot read is not. */
 function isNoRecord(result: unknown): boolean {
-  if (result === undefined || result === null || result === '') return true;
-  return typeof result === 'object' && !Array.isArray(result) && Object.keys(result).length === 0;
+  return result === undefined || result === null || result === '';
 }
 
 /** `peUsuario` is the row's level text. */
