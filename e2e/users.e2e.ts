@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
 import { admin, planFault, resetSandbox, signIn, snapshot, type DemoAccount } from './helpers';
-import { MAIN_API } from './listsHelpers';
+import { MAIN_API, offsetsAsked } from './listsHelpers';
 import { answerAlert, tab } from './vehiclesHelpers';
 
 /** Client 6150's administrator who may register drivers but not users. */
@@ -20,17 +20,25 @@ const options = (page: Page) => page.getByRole('button', { name: 'Opções' });
 const sheet = (page: Page) => page.getByTestId('bottom-sheet');
 const resetSent = 'Enviamos um e-mail para fernanda.costa@horizonte.example com as instruções.';
 
-async function openUsers(page: Page) {
+const USERS = `${MAIN_API}/api/appfrotas/usuarios`;
+
+/** Opens "Usuários" and waits until its first page and its focus refresh have both been asked. */
+async function openUsers(page: Page, request: APIRequestContext) {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Usuários', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Usuários' })).toBeVisible();
+  // A failure planned for the details must not be taken by one of these.
+  await expect
+    .poll(async () => (await offsetsAsked(request, USERS)).length)
+    .toBeGreaterThanOrEqual(2);
 }
 
 test('an administrator sees the add menu and its entries open the registrations', async ({
   page,
+  request,
 }) => {
   await signIn(page, admin);
-  await openUsers(page);
+  await openUsers(page, request);
   await expect(userRow(page, 'Fernanda Costa')).toContainText('Gestor Subunidade');
   await addButton(page).click();
   for (const entry of ['Administrador', 'Administrador Consulta', 'Gestor']) {
@@ -42,9 +50,9 @@ test('an administrator sees the add menu and its entries open the registrations'
   await expect(page.getByRole('heading', { name: /gestor/i })).toBeVisible();
 });
 
-test('a user without the right to register users sees no add menu', async ({ page }) => {
+test('a user without the right to register users sees no add menu', async ({ page, request }) => {
   await signIn(page, auxiliar);
-  await openUsers(page);
+  await openUsers(page, request);
   await expect(userRow(page, 'Luciana Martins')).toBeVisible();
   await expect(addButton(page)).toHaveCount(0);
   await snapshot(page, 'users-no-add-menu');
@@ -55,7 +63,7 @@ test('a master administrator sends a reset e-mail, then deletes another user', a
   request,
 }) => {
   await signIn(page, admin);
-  await openUsers(page);
+  await openUsers(page, request);
   await userRow(page, 'Fernanda Costa').click();
   await expect(page.getByRole('heading', { name: 'Detalhes' })).toBeVisible();
   await expect(page.getByText('Gestor Operacional')).toBeVisible();
@@ -99,8 +107,8 @@ test('details that fail to load show why; a deletion that fails late leaves the 
   request,
 }) => {
   await signIn(page, admin);
-  await openUsers(page);
-  const details = { method: 'GET', path: `${MAIN_API}/api/appfrotas/usuarios` } as const;
+  await openUsers(page, request);
+  const details = { method: 'GET', path: USERS } as const;
   await planFault(request, { ...details, status: 500 });
   await userRow(page, 'Fernanda Costa').click();
   await expect(page.getByText('Oops! Ocorreu um erro.')).toBeVisible();
@@ -135,7 +143,7 @@ test('details that fail to load show why; a deletion that fails late leaves the 
 
 test('search users by level', async ({ page, request }) => {
   await signIn(page, auxiliar);
-  await openUsers(page);
+  await openUsers(page, request);
   await page.getByRole('button', { name: 'Pesquisar' }).click();
   await expect(page.getByText('Faça uma pesquisa')).toBeVisible();
   await page.getByRole('button', { name: 'Nível' }).click();
@@ -153,7 +161,7 @@ test('search users by level', async ({ page, request }) => {
   // A search that fails late shows the error; the next one lists again.
   await planFault(request, {
     method: 'GET',
-    path: `${MAIN_API}/api/appfrotas/usuarios`,
+    path: USERS,
     status: 500,
     delayMs: 1500,
   });
