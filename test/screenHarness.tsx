@@ -67,6 +67,8 @@ export interface RenderOptions {
   behind?: boolean;
   /** The sign-in's user record; `{ id: 101 }` unless told. */
   userInfos?: SignedInUserRecord;
+  /** The signed-in user is an internal one. */
+  isIntern?: boolean;
   /** Routes the screen opens, drawn as stand-ins besides the usual ones. */
   targets?: (keyof RootStackParamList)[];
 }
@@ -137,6 +139,7 @@ export function renderScreen(
     params,
     behind = false,
     userInfos = { id: 101 },
+    isIntern = false,
     targets: extraTargets = [],
   }: RenderOptions = {},
 ) {
@@ -146,6 +149,7 @@ export function renderScreen(
       permissions: { abastecimento_manutencao: 'AM', UsuarioAbastecimento: true, ...permissions },
       units,
       userInfos,
+      isIntern,
     }),
   );
   renderInStack(store, name, component, params, [...targets, ...extraTargets], behind);

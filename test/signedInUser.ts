@@ -30,18 +30,20 @@ export function signedInAdmin({
   units = '11,12',
   username = 'admin',
   userInfos = { id: 101 },
+  isIntern = false,
 }: {
   permissions?: PermissionsRecord;
   units?: string;
   username?: string;
   /** The sign-in's user record. */
   userInfos?: SignedInUserRecord;
+  isIntern?: boolean;
 } = {}) {
   return UserCreators.set(
     permissions,
     units,
     username,
-    false,
+    isIntern,
     '4021',
     101,
     true,

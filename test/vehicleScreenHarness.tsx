@@ -48,7 +48,10 @@ export function recordingStore(flags: UserFlags = {}) {
   );
   actions.length = 0;
   const ofType = (...types: string[]) => actions.filter((item) => types.includes(item.type));
-  return { store, actions, ofType };
+  /** The actions of these types as [type, payload], in the order dispatched. */
+  const sentOf = (...types: string[]) =>
+    ofType(...types).map((item) => [item.type, (item as { payload?: unknown }).payload]);
+  return { store, actions, ofType, sentOf };
 }
 
 export type RecordingStore = ReturnType<typeof recordingStore>;

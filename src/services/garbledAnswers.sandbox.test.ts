@@ -102,6 +102,8 @@ const cases: Record<string, Case> = {
   'user details': {
     path: main('/api/appfrotas/usuarios'),
     call: () => s.users.getUserDetails(105, 'GESTOR SUBUNIDADE'),
+    // No user at all is nothing found, as a 404 is.
+    except: { resultNull: { message: 'Nada encontrado' } },
   },
   budget: {
     path: main('/api/appfrotas/GetComplementoOS'),

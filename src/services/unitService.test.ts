@@ -59,6 +59,17 @@ describe('one unit', () => {
     const unit = sandbox.state.data.costCentres.units.find((item) => item.cod_unidade === 11);
     expect(unit?.escolha_metodo_unidade).toBe(0);
   });
+
+  it.each([
+    ['a method the app does not know', 7],
+    ['no method at all', undefined],
+  ])('reads %s as unlimited, in the list and in the detail', async (_, method) => {
+    const unit = sandbox.state.data.costCentres.units.find((item) => item.cod_unidade === 13);
+    Object.assign(unit ?? {}, { escolha_metodo_unidade: method });
+    const [row] = await units.getResumedUnits(1, 20, 'inactive', '13');
+    expect(row.escolha_metodo_unidade).toBe(0);
+    expect((await units.getUnit(13)).escolha_metodo_unidade).toBe(0);
+  });
 });
 
 describe('cost-centre pickers', () => {

@@ -61,6 +61,18 @@ describe('one user', () => {
     );
   });
 
+  it.each([null, undefined])(
+    'reads an answer without a user (%p) as nothing found',
+    async (result) => {
+      jest
+        .spyOn(client.MainApiClient, 'get')
+        .mockResolvedValue({ data: { Result: result, Errors: null } } as never);
+      await expect(users.getUserDetails(105, 'GESTOR SUBUNIDADE')).rejects.toEqual(
+        expect.objectContaining({ message: 'Nada encontrado', statusCode: 404 }),
+      );
+    },
+  );
+
   it('deletes a user and gives the server’s confirmation', async () => {
     const answer = await users.deleteUser(106);
     expect(sandbox.last()).toEqual(

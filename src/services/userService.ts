@@ -9,7 +9,7 @@ import {
   type Envelope,
   type ListStatus,
 } from './request';
-import { ServiceError } from './errors';
+import { ApiError, HttpStatus, ServiceError } from './errors';
 import { ServerMessageSchema, type ServerMessage } from './types/common';
 import { parseRecord, parseRows } from './types/schema';
 import {
@@ -48,14 +48,24 @@ export async function getFilteredUsers(
   );
 }
 
+const NOTHING_FOUND = 'Nada encontrado';
+
+/** An answer without a user (no `Result`) is as good as a 404; a record it cannot read is not. */
+function isNoRecord(result: unknown): boolean {
+  return result === undefined || result === null || result === '';
+}
+
 /** `peUsuario` is the row's level text. */
 export async function getUserDetails(
   id: number | string,
   peUsuario: string,
 ): Promise<UserDetailsRecord> {
   const path = withQuery(USERS, { id, peUsuario });
-  const answer = (await MainApiClient.get<Envelope<unknown>>(path)).data;
-  return parseRecord(UserDetailsRecordSchema, unwrapStandard(answer));
+  const result = unwrapStandard((await MainApiClient.get<Envelope<unknown>>(path)).data);
+  if (isNoRecord(result)) {
+    throw new ApiError(NOTHING_FOUND, { status: HttpStatus.NOT_FOUND });
+  }
+  return parseRecord(UserDetailsRecordSchema, result);
 }
 
 export async function deleteUser(id: number | string): Promise<ServerMessage> {

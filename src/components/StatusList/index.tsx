@@ -18,6 +18,9 @@ import { useNextPage } from './useNextPage';
 export type { ListSection } from './SectionRows';
 export type { PullToRefresh } from './TabState';
 export { TabIndex, useStatusTabs } from './useStatusTabs';
+export { activeInactiveTabs } from './statusTabs';
+export { useStatusSearch, type SentSearch } from './useStatusSearch';
+export { StatusSearchTabs } from './StatusSearchTabs';
 
 /**
  * The room a list leaves under its last row for the floating add button over it: the button's

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { checkAmount } from '@/components/Form';
 import { IconBadge } from '@/components/IconBadge';
+import { AmountField } from '@/components/InputCurrency/AmountField';
 import { Picker } from '@/components/Picker';
 import { BalanceKind } from '@/config/balanceKinds';
 import { BalanceControlType, type BalanceControlTypeCode } from '@/config/codes';
@@ -11,8 +12,6 @@ import { useSyncedState } from '@/hooks/useSyncedState';
 import type { BalanceRestriction, VehicleRecord } from '@/services/types/vehicle';
 import { updateVehicle } from '@/services/vehicleService';
 import { capitalize } from '@/utils/formatters';
-
-import { InputCurrency } from './InputCurrency';
 
 /** `RestricaoId` of a restriction kept in money; every other one is in litres. */
 export const RestrictionKind = { VALOR: 103, LITRAGEM: 34 } as const;
@@ -124,19 +123,15 @@ export function BalanceCard({
 
   const amountField = (side: Side, label: string) => (
     <View style={styles.amount}>
-      <FormGroup label={label} error={errors[side]}>
-        <InputCurrency
-          accessibilityLabel={label}
-          prefix={prefix}
-          value={values[side]}
-          disabled={!editable}
-          onChangeValue={(amount) => {
-            setValues((old) => ({ ...old, [side]: amount }));
-            setErrors((old) => ({ ...old, [side]: undefined }));
-          }}
-          onRefuse={(message) => setErrors((old) => ({ ...old, [side]: message }))}
-        />
-      </FormGroup>
+      <AmountField
+        label={label}
+        prefix={prefix}
+        value={values[side]}
+        error={errors[side]}
+        disabled={!editable}
+        onChange={(amount) => setValues((old) => ({ ...old, [side]: amount }))}
+        onErrorChange={(message) => setErrors((old) => ({ ...old, [side]: message }))}
+      />
     </View>
   );
 

@@ -1,8 +1,8 @@
 import type { VehicleDetail, VehicleRecord } from '@/services/types/vehicle';
 
 import { amountKeystroke, MONEY_MAX } from '@/components/Form';
+import { formatCurrencyAmount } from '@/components/InputCurrency/currency';
 
-import { formatCurrencyAmount } from './currency';
 import { FuelOptions, fuelChange, fuelOptionById, offeredFuels, primaryFuels } from './fuels';
 import { checkOdometer, checkReportDates, statusFromRecord, statusValidation } from './rules';
 

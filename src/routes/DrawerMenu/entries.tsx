@@ -67,8 +67,20 @@ export const menuEntries: MenuEntry[] = [
     component: lazyScreen(() => import('@/pages/Drivers')),
     shown: always,
   },
-  { name: 'Users', label: 'Usuários', icon: 'users', component: Placeholder, shown: always },
-  { name: 'Units', label: 'Unidades', icon: 'city', component: Placeholder, shown: always },
+  {
+    name: 'Users',
+    label: 'Usuários',
+    icon: 'users',
+    component: lazyScreen(() => import('@/pages/Users')),
+    shown: always,
+  },
+  {
+    name: 'Units',
+    label: 'Unidades',
+    icon: 'city',
+    component: lazyScreen(() => import('@/pages/Units')),
+    shown: always,
+  },
   {
     name: 'GasStation',
     label: 'Postos',

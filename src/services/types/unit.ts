@@ -1,7 +1,24 @@
-import { array, type InferOutput, nullish, object, optional } from 'valibot';
+import { array, type InferOutput, nullish, object, optional, pipe, transform } from 'valibot';
 
-import { controlType } from './common';
+import { BalanceControlType, type BalanceControlTypeCode } from '@/config/codes';
+
 import { apiNumber, apiText, keptNumber, keptText, maybeText } from './schema';
+
+/**
+ * A unit's balance control method. One the app does not know (or none) counts as unlimited,
+ * so the unit is still listed and its details still open.
+ */
+const unitControlMethod = nullish(
+  pipe(
+    apiNumber,
+    transform((method): BalanceControlTypeCode =>
+      method === BalanceControlType.VALOR || method === BalanceControlType.LITRAGEM
+        ? method
+        : BalanceControlType.ILIMITADO,
+    ),
+  ),
+  BalanceControlType.ILIMITADO,
+);
 
 export const UnitRecordSchema = object({
   cod_unidade: apiNumber,
@@ -12,7 +29,7 @@ export const UnitRecordSchema = object({
   email_unidade: keptText,
   TipoNivelSuperior: keptText,
   NomeNivelSuperior: keptText,
-  escolha_metodo_unidade: nullish(controlType),
+  escolha_metodo_unidade: unitControlMethod,
   saldo_contratado_unidade: keptNumber,
   saldo_restante_unidade: keptNumber,
   /** Rows of the paged list only. */

@@ -101,6 +101,7 @@ export const iconTable = {
   'image-polaroid': { glyph: 'image', regular: true },
   'signal-stream': { glyph: 'wifi', regular: false },
   'truck-container': { glyph: 'truck', regular: false },
+  'user-hard-hat': { glyph: 'hard-hat', regular: false },
   // Camera toggles, named as the camera names its modes.
   'flash-on': { glyph: 'bolt', regular: false },
   'flash-off': { glyph: 'ban', regular: false },

@@ -19,6 +19,10 @@ export interface InputCurrencyProps {
   /** Weight used when the theme's light font has none. */
   fontWeight?: number;
   prefix?: string;
+  /** The largest amount taken; a money or litre field of a vehicle's size unless told. */
+  max?: number;
+  /** Characters the field holds, its unit sign included. */
+  maxLength?: number;
   accessibilityLabel?: string;
 }
 
@@ -37,6 +41,8 @@ export function InputCurrency({
   style,
   fontWeight = 1,
   prefix = 'R$ ',
+  max = MONEY_MAX,
+  maxLength,
   accessibilityLabel,
 }: InputCurrencyProps) {
   const { colors, fonts } = useTheme();
@@ -52,10 +58,11 @@ export function InputCurrency({
       aria-disabled={disabled}
       aria-invalid={error ? true : undefined}
       keyboardType="numeric"
+      maxLength={maxLength}
       placeholder={`${prefix}${formatCurrencyAmount(0, precision)}`}
       placeholderTextColor={colors.secondaryText}
       onChangeText={(text) => {
-        const input = amountKeystroke(text, { prefix, precision, max: MONEY_MAX });
+        const input = amountKeystroke(text, { prefix, precision, max });
         if (input.message !== null) {
           onRefuse?.(input.message);
           return;
