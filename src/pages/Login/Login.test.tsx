@@ -45,7 +45,6 @@ let authenticate: jest.SpyInstance;
 let storeUser: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   authenticate = jest.spyOn(authService, 'authenticate').mockResolvedValue('token');
   storeUser = jest.spyOn(signedInUserService, 'storeUser').mockResolvedValue();
   jest.spyOn(signedInUser, 'loadStoredUser').mockResolvedValue();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl, SectionList } from 'react-native';
 
 import { getResumedSupplies, releaseSupply } from '@/services/supplyService';
@@ -137,13 +137,10 @@ describe('the refuelling list', () => {
     );
     await open();
     const end = () => screen.UNSAFE_getByType(SectionList).props.onEndReached();
-    await settle();
-    await (async () => end())();
-    await settle();
+    await act(async () => end());
     expect(list).toHaveBeenLastCalledWith(2, 20, 'active');
     expect(screen.UNSAFE_getByType(SectionList).props.sections[0].data).toHaveLength(21);
-    end();
-    await settle();
+    await act(async () => end());
     expect(list).toHaveBeenCalledTimes(2);
   });
 
@@ -152,8 +149,7 @@ describe('the refuelling list', () => {
     answers({ active });
     await open();
     answers({ active: again.promise });
-    await (async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())();
-    await settle();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(screen.getByText('R$ 1.234,50')).toBeTruthy();
     again.resolve([row({ cod_abastecimento: 9500, valor_abastecimento: 77 })]);
