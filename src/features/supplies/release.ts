@@ -1,7 +1,4 @@
-import { useToast, type ToastOptions } from '@kit';
-import { useCallback, useRef, useState } from 'react';
-
-import { showAlert } from '@/platform/alert';
+import { useConfirmedSave, type SaveToast } from '@/hooks/useConfirmedSave';
 import { isAppError } from '@/services/errors';
 import type { RefuellingRow } from '@/services/types/supply';
 import type { PermissionsRecord } from '@/store/slices/user';
@@ -27,9 +24,8 @@ export function messageOf(error: unknown, fallback = RETRY_MESSAGE): string {
 
 export interface ReleaseFlow {
   question: string;
-  cancelText: string;
-  success: ToastOptions;
-  failure: (error: unknown) => ToastOptions;
+  success: SaveToast;
+  failure: (error: unknown) => SaveToast;
 }
 
 /**
@@ -42,46 +38,16 @@ export function useRowRelease(
   currentRows: () => readonly RefuellingRow[],
   flow: ReleaseFlow,
 ) {
-  const { show } = useToast();
-  const [releasing, setReleasing] = useState(false);
-  const running = useRef(false);
-
-  const run = useCallback(
-    async (pressed: RefuellingRow) => {
-      if (running.current) return;
+  const { request, busy } = useConfirmedSave<[RefuellingRow], unknown>({
+    confirm: { title: 'Atenção', message: flow.question, confirmText: 'OK' },
+    send: (pressed) => {
       const row =
         currentRows().find((item) => item.cod_abastecimento === pressed.cod_abastecimento) ??
         pressed;
-      running.current = true;
-      setReleasing(true);
-      try {
-        await release(row.cod_abastecimento, row.Veiculo?.cod_veiculo);
-        show(flow.success);
-      } catch (error) {
-        show(flow.failure(error));
-      } finally {
-        running.current = false;
-        setReleasing(false);
-      }
+      return release(row.cod_abastecimento, row.Veiculo?.cod_veiculo);
     },
-    [currentRows, flow, release, show],
-  );
-
-  const ask = useCallback(
-    (row: RefuellingRow) => {
-      if (running.current) return;
-      showAlert(
-        'Atenção',
-        flow.question,
-        [
-          { text: flow.cancelText, style: 'cancel' },
-          { text: 'OK', onPress: () => void run(row) },
-        ],
-        { cancelable: true },
-      );
-    },
-    [flow, run],
-  );
-
-  return { releasing, ask };
+    success: flow.success,
+    failure: flow.failure,
+  });
+  return { releasing: busy, ask: request };
 }

@@ -33,14 +33,12 @@ const EMPTY_TEXT = 'Nenhum produto encontrado';
 
 const releaseFlow: ReleaseFlow = {
   question: 'Deseja liberar este produto?',
-  cancelText: 'Cancelar',
   success: {
-    type: 'success',
     duration: 7000,
     message:
       'Produto liberado com sucesso. O condutor poderá realizar a compra deste produto novamente.',
   },
-  failure: (error) => ({ type: 'danger', duration: 5000, message: messageOf(error) }),
+  failure: (error) => ({ duration: 5000, message: messageOf(error) }),
 };
 
 /** A purchase may be released while the server allows it and its vehicle is not released yet. */

@@ -26,9 +26,8 @@ const EMPTY_TEXT = 'Nenhum abastecimento encontrado';
 
 const releaseFlow: ReleaseFlow = {
   question: 'Deseja liberar este abastecimento?',
-  cancelText: 'Cancelar',
-  success: { type: 'success', message: 'Abastecimento liberado com sucesso' },
-  failure: (error) => ({ type: 'danger', duration: 5000, message: messageOf(error) }),
+  success: { message: 'Abastecimento liberado com sucesso' },
+  failure: (error) => ({ duration: 5000, message: messageOf(error) }),
 };
 
 type Navigation = NavigationProp<RootStackParamList> & NavigationProp<ParamListBase>;

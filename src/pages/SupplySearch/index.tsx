@@ -27,10 +27,9 @@ const EMPTY_TEXT = 'Nenhum abastecimento';
 
 const releaseFlow: ReleaseFlow = {
   question: 'Deseja liberar este veículo?',
-  cancelText: 'Cancelar',
-  success: { type: 'success', message: 'Abastecimento liberado com sucesso' },
+  success: { message: 'Abastecimento liberado com sucesso' },
   // The server's own message is not shown here.
-  failure: () => ({ type: 'danger', message: RETRY_MESSAGE }),
+  failure: () => ({ message: RETRY_MESSAGE }),
 };
 
 /** The line under the plate follows the chip that is selected. */
