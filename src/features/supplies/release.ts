@@ -1,6 +1,9 @@
+import { useStore } from 'react-redux';
+
 import { useConfirmedSave, type SaveToast } from '@/hooks/useConfirmedSave';
 import { isAppError } from '@/services/errors';
 import type { RefuellingRow } from '@/services/types/supply';
+import type { RootState } from '@/store';
 import type { PermissionsRecord } from '@/store/slices/user';
 
 export const RETRY_MESSAGE = 'Ocorreu um erro, tente novamente.';
@@ -30,20 +33,22 @@ export interface ReleaseFlow {
 
 /**
  * The release of a blocked row: asks first, then runs one request at a time. While it runs
- * `releasing` is on, so every release button shows its spinner and ignores presses.
- * `currentRows` gives the tab's rows of the moment, among which the row is found again by id.
+ * `releasing` is on, so every release button shows its spinner and ignores presses. The row
+ * is found again by id among the blocked rows the store holds when the release is confirmed.
  */
 export function useRowRelease(
   release: (transactionCode: number, vehicleCode: number) => Promise<unknown>,
-  currentRows: () => readonly RefuellingRow[],
+  blockedRows: (state: RootState) => readonly RefuellingRow[] | null | undefined,
   flow: ReleaseFlow,
 ) {
+  const store = useStore<RootState>();
   const { request, busy } = useConfirmedSave<[RefuellingRow], unknown>({
     confirm: { title: 'Atenção', message: flow.question, confirmText: 'OK' },
     send: (pressed) => {
       const row =
-        currentRows().find((item) => item.cod_abastecimento === pressed.cod_abastecimento) ??
-        pressed;
+        blockedRows(store.getState())?.find(
+          (item) => item.cod_abastecimento === pressed.cod_abastecimento,
+        ) ?? pressed;
       return release(row.cod_abastecimento, row.Veiculo?.cod_veiculo);
     },
     success: flow.success,

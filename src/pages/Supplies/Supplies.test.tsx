@@ -216,6 +216,22 @@ describe('the release of a blocked refuelling', () => {
     expect(list).toHaveBeenCalledTimes(2);
   });
 
+  it('releases the row as the list holds it when "OK" is pressed', async () => {
+    answers({ active, inactive: blocked });
+    release.mockResolvedValue(true);
+    const alerts = catchAlerts();
+    await open();
+    await showBlocked();
+    fireEvent.press(releaseButton()!);
+    // The tab is refreshed under the question: the refuelling now names another vehicle.
+    const moved = { ...blocked[0].Veiculo, cod_veiculo: 2002 };
+    answers({ active, inactive: [{ ...blocked[0], Veiculo: moved }] });
+    const blockedTab = screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
+    await act(async () => blockedTab.props.onRefresh());
+    await alerts.press('OK');
+    expect(release).toHaveBeenCalledWith(9002, 2002);
+  });
+
   it.each([
     [{ message: 'Este abastecimento já está liberado.' }, 'Este abastecimento já está liberado.'],
     [{ message: '' }, 'Ocorreu um erro, tente novamente.'],

@@ -5,9 +5,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { StatusListBody, useStatusTabs } from '@/components/StatusList';
 import { TabView } from '@/components/TabView';
@@ -43,11 +42,9 @@ export default function Supply() {
     dispatch(Creators.fetch(status, PAGE_SIZE)),
   );
 
-  const store = useStore<RootState>();
-  const currentBlocked = useCallback(() => store.getState().supply.inactive.data ?? [], [store]);
   const release = supplyRelease(
     permissions,
-    useRowRelease(releaseSupply, currentBlocked, releaseFlow),
+    useRowRelease(releaseSupply, (state) => state.supply.inactive.data, releaseFlow),
   );
   const clientLevels = !!permissions?.ClienteNiveis;
 
