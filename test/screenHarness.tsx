@@ -10,10 +10,12 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '@/routes/types';
 import type { RefuellingRow } from '@/services/types/supply';
 import { createAppStore } from '@/store';
-import { Creators as UserCreators, type PermissionsRecord } from '@/store/slices/user';
+import type { PermissionsRecord } from '@/store/slices/user';
 import { theme } from '@/theme';
 
-function ToastProbe() {
+import { signedInAdmin } from './signedInUser';
+
+export function ToastProbe() {
   const { toast } = useToast();
   return toast.visible ? (
     <Text testID="toast-probe">{JSON.stringify([toast.type, toast.duration, toast.message])}</Text>
@@ -60,22 +62,10 @@ export function renderScreen(
 ) {
   const store = createAppStore();
   store.dispatch(
-    UserCreators.set(
-      { abastecimento_manutencao: 'AM', UsuarioAbastecimento: true, ...permissions },
+    signedInAdmin({
+      permissions: { abastecimento_manutencao: 'AM', UsuarioAbastecimento: true, ...permissions },
       units,
-      'admin',
-      false,
-      '4021',
-      101,
-      true,
-      true,
-      'Transportes Horizonte Ltda',
-      true,
-      true,
-      false,
-      false,
-      { id: 101 },
-    ),
+    }),
   );
   render(
     <Provider store={store}>

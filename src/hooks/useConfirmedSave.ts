@@ -11,6 +11,8 @@ export interface SaveQuestion {
   message: string;
   /** "Sim" unless told. */
   confirmText?: string;
+  /** "Cancelar" unless told. */
+  cancelText?: string;
 }
 
 export interface SaveToast {
@@ -127,7 +129,7 @@ export function useConfirmedSave<A extends unknown[], T>(
         question.title,
         question.message,
         [
-          { text: 'Cancelar', style: 'cancel', onPress: settle },
+          { text: question.cancelText ?? 'Cancelar', style: 'cancel', onPress: settle },
           {
             text: question.confirmText ?? 'Sim',
             onPress: () => {

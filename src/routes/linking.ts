@@ -37,6 +37,7 @@ const testScreens = {
   SuccessPage: { path: 'SuccessPage', stringify: { onPress: () => '' } },
   KitPreview: 'kitpreview',
   MediaPreview: 'mediapreview',
+  BudgetsPreview: 'budgetspreview',
   RenderFault: 'renderfault',
   // No screen opens the balance statement; the browser tests reach it by its route.
   ExtractAdjust: 'extractadjust',

@@ -30,7 +30,7 @@ export const stackRoutes = [
   { name: 'ExtractAdjust', component: lazyScreen(() => import('@/pages/ExtractAdjust')) },
   { name: 'SupplyDetails', component: lazyScreen(() => import('@/pages/SupplyDetails')) },
   { name: 'SupplySearch', component: lazyScreen(() => import('@/pages/SupplySearch')) },
-  { name: 'BudgetDetails', component: Placeholder },
+  { name: 'BudgetDetails', component: lazyScreen(() => import('@/pages/BudgetDetails')) },
   { name: 'ServiceOrders', component: Placeholder },
   { name: 'OpeningServiceOrder', component: Placeholder },
   { name: 'ServiceOrderDetails', component: Placeholder },

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CenteredContainer } from '@/components/Containers';
+import { DetailCard } from '@/components/DetailCard';
 import { CenteredLoading } from '@/components/Loading';
 import { Description } from '@/components/Texts';
 import type { StackScreenProps } from '@/routes/types';
@@ -13,7 +14,7 @@ import { getSupplyDetails } from '@/services/supplyService';
 import type { RefuellingDetail } from '@/services/types/supply';
 import type { RootState } from '@/store';
 
-import { AmountHeader, DataCard, PartyCards, RefuellingCells } from './DetailCards';
+import { AmountHeader, PartyCards, RefuellingCells } from './DetailCards';
 import { ErrorCard } from './ErrorCard';
 import { OdometerField } from './OdometerField';
 import { OptionsButton, OptionsSheet } from './OptionsSheet';
@@ -91,14 +92,14 @@ export default function SupplyDetails({ route, navigation }: StackScreenProps<'S
           <ErrorCard title={loaded.tipoErro} description={loaded.motivoBloqueio} />
         ) : null}
         <AmountHeader record={loaded} />
-        <DataCard title="Dados do abastecimento" icon="gas-pump">
+        <DetailCard title="Dados do abastecimento" icon="gas-pump">
           <RefuellingCells record={loaded} />
           <OdometerField
             refuelId={loaded.cod_abastecimento}
             recorded={loaded.km_abastecimento}
             editable={gates.odometer}
           />
-        </DataCard>
+        </DetailCard>
         <PartyCards record={loaded} costCentre={gates.costCentre} />
       </ScrollablePage>
       {gates.release ? (
