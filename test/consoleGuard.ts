@@ -84,7 +84,11 @@ export class ConsoleGuard {
   }
 }
 
-let guard = new ConsoleGuard();
+// Kept on the global object: a test file that resets its modules and loads this file again
+// still declares to the guard that was installed.
+const installed = Symbol.for('kelvora.consoleGuard');
+const holder = globalThis as { [installed]?: ConsoleGuard };
+const active = () => (holder[installed] ??= new ConsoleGuard());
 
 const currentTest = () => expect.getState().currentTestName;
 
@@ -93,12 +97,12 @@ export function expectConsole(method: ConsoleMethod, pattern: RegExp | string): 
   if (currentTest() === undefined) {
     throw new Error('expectConsole belongs in a test or a beforeEach, where it lasts one test.');
   }
-  guard.expect(method, pattern);
+  active().expect(method, pattern);
 }
 
 /** Installed once per test file, from the setup that runs after the test framework. */
 export function installConsoleGuard(always: readonly AlwaysExpected[]): void {
-  guard = new ConsoleGuard(always);
+  const guard = (holder[installed] = new ConsoleGuard(always));
   let testsStarted = false;
   const when = (): When =>
     currentTest() !== undefined
