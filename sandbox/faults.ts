@@ -125,7 +125,15 @@ export function takeFault(faults: Fault[], method: string, path: string): Fault 
   return fault;
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Waits `ms`, or less when the client gives up first: no timer outlives its request. */
+const sleep = (ms: number, signal: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 
 /** The fault's own answer, or undefined when the service should answer (after any delay). */
 export async function answerFault(c: Context, fault: Fault): Promise<Response | undefined> {
@@ -136,7 +144,7 @@ export async function answerFault(c: Context, fault: Fault): Promise<Response | 
     );
     return new Response(null, { status: 499 });
   }
-  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.delayMs) await sleep(fault.delayMs, c.req.raw.signal);
   if (fault.json !== undefined) {
     return c.json(fault.json as object, (fault.status ?? 200) as ContentfulStatusCode);
   }

@@ -245,3 +245,31 @@ jest.mock('expo-file-system', () => {
   }
   return { File, __readBase64: readBase64 };
 });
+
+// The preset's platform constants name React Native 1000.0.0, so libraries that check the
+// release take their paths for old ones (the drawer reads the deprecated InteractionManager,
+// which warns). Name the installed release, as the phone does.
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = (require('react-native/package.json').version as string)
+    .split('.')
+    .map(Number);
+  const constants = NativeModules.PlatformConstants;
+  const getConstants = constants.getConstants.bind(constants);
+  constants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
+// After every render a list batches the update of its rendered window on a 50 ms timer.
+// Without layout, as here, that update changes nothing; but when the timer falls in the gap an
+// awaited act() leaves before it resolves, React reports it as an update outside act, now and
+// then and only on a busy machine. Here the batch waits longer than any test.
+{
+  const { VirtualizedList } = require('react-native');
+  VirtualizedList.defaultProps = {
+    ...VirtualizedList.defaultProps,
+    updateCellsBatchingPeriod: 60 * 60 * 1000,
+  };
+}

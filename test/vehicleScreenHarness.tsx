@@ -61,18 +61,26 @@ function Target({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
+/**
+ * Renders the screen as the first of the stack, or over `behind` (one of `targets`) when the
+ * test needs a screen to go back to.
+ */
 export function renderScreen<Name extends RootRouteName>(
   name: Name,
   component: ComponentType<never>,
   harness: RecordingStore,
   params?: RootStackParamList[Name],
   targets: RootRouteName[] = [],
+  behind?: RootRouteName,
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  const initialState = behind
+    ? { routes: [{ name: behind }, { name, params: params as object | undefined }] }
+    : undefined;
   const view = render(
     <Provider store={harness.store}>
       <ToastProvider>
-        <NavigationContainer ref={navigation}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen
               name={name}

@@ -125,6 +125,12 @@ describe('a confirmed save', () => {
       { message: 'Falhou no servidor' },
       'Ocorreu um erro, tente novamente.',
     ],
+    [
+      'the message chosen from the failure',
+      { failure: (error: unknown) => ({ message: `Recusado: ${(error as Error).message}` }) },
+      { message: 'cartão bloqueado' },
+      'Recusado: cartão bloqueado',
+    ],
   ])(
     'a failure shows %s, saves nothing and may be sent again',
     async (_, options, error, shown) => {

@@ -38,8 +38,11 @@ export interface ConfirmedSaveOptions<A extends unknown[], T> {
   check?: (...args: A) => SaveRefusal | null;
   /** The success toast, or one chosen from the answer; null shows none. */
   success: SaveToast | ((result: T) => SaveToast | null) | null;
-  /** The failure toast: the failure's own message unless a fixed one is given. */
-  failure?: Partial<SaveToast>;
+  /**
+   * The failure toast: the failure's own message unless a fixed one is given, or one chosen
+   * from the failure.
+   */
+  failure?: Partial<SaveToast> | ((error: unknown) => SaveToast);
   /** Called after the success toast, with the answer and the arguments of the save. */
   onSaved?: (result: T, ...args: A) => void;
   onFailed?: (error: unknown) => void;
@@ -92,10 +95,11 @@ export function useConfirmedSave<A extends unknown[], T>(
       } catch (error) {
         phase.current = 'idle';
         setBusy(false);
+        const told = typeof failure === 'function' ? failure(error) : failure;
         show({
           type: 'danger',
-          duration: failure?.duration,
-          message: failure?.message ?? (toAppError(error).message || UNKNOWN_ERROR),
+          duration: told?.duration,
+          message: told?.message ?? (toAppError(error).message || UNKNOWN_ERROR),
         });
         onFailed?.(error);
         return;

@@ -41,7 +41,6 @@ const signInForm = () => screen.queryByLabelText('Cliente');
 
 beforeEach(() => {
   mockRoutesOffline = false;
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

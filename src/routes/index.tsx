@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { wireSession } from '@/app/sessionSteps';
@@ -10,6 +11,7 @@ import { whenSettled } from '@/platform/idle';
 import { store } from '@/store';
 
 import { prefetchScreens } from './lazyScreen';
+import { functionParamWarnings } from './functionParams';
 import { linking } from './linking';
 import { NavigationService } from './NavigationService';
 import { stackRoutes } from './stackRoutes';
@@ -17,6 +19,10 @@ import { testRoutes } from './testRoutes';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The routes that carry an action warn in development each time they open; nothing restores
+// them, so the warning says nothing about them (and still speaks for any other route).
+LogBox.ignoreLogs([...functionParamWarnings]);
 const applicationName = getApplicationName();
 
 // The store comes with the route table: nothing drawn before it reads the store, and no screen

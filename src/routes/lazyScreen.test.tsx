@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
+import { expectConsole } from '../../test/consoleGuard';
+
 import { lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
@@ -22,8 +24,8 @@ describe('lazyScreen', () => {
   });
 
   it('offers a retry after a failed load and fetches the screen again', async () => {
-    // React reports the caught failure on the console.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React reports the failure the load boundary catches.
+    expectConsole('error', 'ScreenLoadFailure');
     const load = jest
       .fn<Promise<{ default: typeof Greeting }>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
@@ -36,7 +38,7 @@ describe('lazyScreen', () => {
   });
 
   it('leaves a fault of the loaded screen to the boundaries above', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole('error', 'Error: render fault');
     function Broken(): never {
       throw new Error('render fault');
     }

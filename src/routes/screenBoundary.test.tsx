@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 
 import { store } from '@/store';
 
+import { expectConsole } from '../../test/consoleGuard';
+
 import { Routes } from '.';
 
 let mockBroken = true;
@@ -28,7 +30,8 @@ jest.mock('@/pages/SessionExpired', () => {
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports the render failure the boundary catches.
+  expectConsole('error', 'Objects are not valid as a React child');
   mockBroken = true;
 });
 afterEach(() => jest.restoreAllMocks());

@@ -31,8 +31,6 @@ function renderStack(initialState: InitialState) {
 const press = () => fireEvent.press(screen.getByRole('button', { name: 'Prosseguir' }));
 
 describe('SuccessPage', () => {
-  // The flows hand it an action, which the navigator warns about in development.
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   it("shows the flow's texts and runs its action", () => {

@@ -1,9 +1,9 @@
-import { useToast, type ToastOptions } from '@kit';
-import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { showAlert } from '@/platform/alert';
+import { useConfirmedSave, type SaveToast } from '@/hooks/useConfirmedSave';
 import { isAppError } from '@/services/errors';
 import type { RefuellingRow } from '@/services/types/supply';
+import type { RootState } from '@/store';
 import type { PermissionsRecord } from '@/store/slices/user';
 
 export const RETRY_MESSAGE = 'Ocorreu um erro, tente novamente.';
@@ -27,61 +27,32 @@ export function messageOf(error: unknown, fallback = RETRY_MESSAGE): string {
 
 export interface ReleaseFlow {
   question: string;
-  cancelText: string;
-  success: ToastOptions;
-  failure: (error: unknown) => ToastOptions;
+  success: SaveToast;
+  failure: (error: unknown) => SaveToast;
 }
 
 /**
  * The release of a blocked row: asks first, then runs one request at a time. While it runs
- * `releasing` is on, so every release button shows its spinner and ignores presses.
- * `currentRows` gives the tab's rows of the moment, among which the row is found again by id.
+ * `releasing` is on, so every release button shows its spinner and ignores presses. The row
+ * is found again by id among the blocked rows the store holds when the release is confirmed.
  */
 export function useRowRelease(
   release: (transactionCode: number, vehicleCode: number) => Promise<unknown>,
-  currentRows: () => readonly RefuellingRow[],
+  blockedRows: (state: RootState) => readonly RefuellingRow[] | null | undefined,
   flow: ReleaseFlow,
 ) {
-  const { show } = useToast();
-  const [releasing, setReleasing] = useState(false);
-  const running = useRef(false);
-
-  const run = useCallback(
-    async (pressed: RefuellingRow) => {
-      if (running.current) return;
+  const store = useStore<RootState>();
+  const { request, busy } = useConfirmedSave<[RefuellingRow], unknown>({
+    confirm: { title: 'Atenção', message: flow.question, confirmText: 'OK' },
+    send: (pressed) => {
       const row =
-        currentRows().find((item) => item.cod_abastecimento === pressed.cod_abastecimento) ??
-        pressed;
-      running.current = true;
-      setReleasing(true);
-      try {
-        await release(row.cod_abastecimento, row.Veiculo?.cod_veiculo);
-        show(flow.success);
-      } catch (error) {
-        show(flow.failure(error));
-      } finally {
-        running.current = false;
-        setReleasing(false);
-      }
+        blockedRows(store.getState())?.find(
+          (item) => item.cod_abastecimento === pressed.cod_abastecimento,
+        ) ?? pressed;
+      return release(row.cod_abastecimento, row.Veiculo?.cod_veiculo);
     },
-    [currentRows, flow, release, show],
-  );
-
-  const ask = useCallback(
-    (row: RefuellingRow) => {
-      if (running.current) return;
-      showAlert(
-        'Atenção',
-        flow.question,
-        [
-          { text: flow.cancelText, style: 'cancel' },
-          { text: 'OK', onPress: () => void run(row) },
-        ],
-        { cancelable: true },
-      );
-    },
-    [flow, run],
-  );
-
-  return { releasing, ask };
+    success: flow.success,
+    failure: flow.failure,
+  });
+  return { releasing: busy, ask: request };
 }

@@ -58,7 +58,6 @@ const signedIn = () => store.getState().user.isLogged;
 let reactivate: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   reactivate = jest.spyOn(userService, 'reactivateUser').mockResolvedValue(true);
   await writeStoredToken({ access_token: 'a' });
   await writeStoredUser({ username: 'gestor', isIntern: false, clientID: '4021' }, 'x');

@@ -189,6 +189,7 @@ describe('the screen', () => {
     km_veiculo: 12000,
     Combustivel_Veiculo: [gasoline],
   } as VehicleRecord;
+  const Details = () => <Text>Detalhes</Text>;
 
   function open(vehicle: VehicleRecord = record, contractStructure = true) {
     const harness = recordingStore({
@@ -200,7 +201,7 @@ describe('the screen', () => {
         <ToastProvider>
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="VehiclesDetails" component={() => <Text>Detalhes</Text>} />
+              <Stack.Screen name="VehiclesDetails" component={Details} />
               <Stack.Screen name="AddFuel" component={AddFuel} />
             </Stack.Navigator>
           </NavigationContainer>

@@ -49,8 +49,6 @@ const pressContinue = () => act(async () => fireEvent.press(continueButton()));
 let deactivate: jest.SpyInstance;
 
 beforeEach(async () => {
-  // The success page is handed an action, which the navigator warns about in development.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   deactivate = jest.spyOn(userService, 'deactivateUser').mockResolvedValue(true);
   await writeStoredToken({ access_token: 'a' });
   await writeStoredUser({ username: 'gestor', isIntern: false, clientID: '4021' }, 'x');

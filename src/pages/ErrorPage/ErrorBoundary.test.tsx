@@ -8,6 +8,7 @@ import { NavigationService } from '@/routes/NavigationService';
 import { hasStoredSignIn, writeStoredToken, writeStoredUser } from '@/services/storedSignIn';
 import { store } from '@/store';
 
+import { expectConsole } from '../../../test/consoleGuard';
 import { signedInUser } from '../../../test/signedInUser';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -21,7 +22,8 @@ let broken = true;
 const Screen = () => <Figures value={broken ? { valor: 12 } : 12} />;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports the render failure the boundary catches.
+  expectConsole('error', 'Objects are not valid as a React child');
   broken = true;
   await writeStoredToken({ access_token: 'a' });
   await writeStoredUser({ username: 'gestor', isIntern: false, clientID: '4021' }, 'x');

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import * as signedInUser from '@/app/signedInUser';
 import type { RootStackParamList } from '@/routes/types';
 import * as authService from '@/services/authService';
+import { NotificationService } from '@/services/notificationService';
 import * as signedInUserService from '@/services/signedInUserService';
 import { store } from '@/store';
 
@@ -45,10 +46,11 @@ let authenticate: jest.SpyInstance;
 let storeUser: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   authenticate = jest.spyOn(authService, 'authenticate').mockResolvedValue('token');
   storeUser = jest.spyOn(signedInUserService, 'storeUser').mockResolvedValue();
   jest.spyOn(signedInUser, 'loadStoredUser').mockResolvedValue();
+  // The push registration waits seconds for a subscription the stand-in never reports.
+  jest.spyOn(NotificationService, 'registerOneSignalId').mockResolvedValue();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, SectionList } from 'react-native';
 
 import { getProducts, releaseProduct } from '@/services/productService';
@@ -61,14 +61,15 @@ describe('the product list', () => {
   });
 
   it('sends the user units with every request of either tab', async () => {
-    list.mockResolvedValue([blocked(true, 0)]);
+    // Each page its own purchase, as the server pages them.
+    list.mockImplementation(async (page) => [
+      { ...blocked(true, 0), cod_abastecimento: 9100 + page },
+    ]);
     await open();
     await showBlocked();
     const lists = screen.UNSAFE_getAllByType(SectionList);
-    await (async () => lists[1].props.onEndReached())();
-    await settle();
-    await (async () => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh())();
-    await settle();
+    await act(async () => lists[1].props.onEndReached());
+    await act(async () => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
     expect(list.mock.calls).toEqual([
       [1, 20, '', '', 'active', '11,12'],
       [1, 20, '', '', 'inactive', '11,12'],

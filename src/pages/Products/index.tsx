@@ -5,8 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { StatusListBody, useStatusTabs } from '@/components/StatusList';
 import { TabView } from '@/components/TabView';
@@ -33,14 +32,12 @@ const EMPTY_TEXT = 'Nenhum produto encontrado';
 
 const releaseFlow: ReleaseFlow = {
   question: 'Deseja liberar este produto?',
-  cancelText: 'Cancelar',
   success: {
-    type: 'success',
     duration: 7000,
     message:
       'Produto liberado com sucesso. O condutor poderá realizar a compra deste produto novamente.',
   },
-  failure: (error) => ({ type: 'danger', duration: 5000, message: messageOf(error) }),
+  failure: (error) => ({ duration: 5000, message: messageOf(error) }),
 };
 
 /** A purchase may be released while the server allows it and its vehicle is not released yet. */
@@ -58,9 +55,11 @@ export default function Products() {
     dispatch(Creators.fetch(status, PAGE_SIZE, units)),
   );
 
-  const store = useStore<RootState>();
-  const currentBlocked = useCallback(() => store.getState().products.inactive.data ?? [], [store]);
-  const { releasing, ask } = useRowRelease(releaseProduct, currentBlocked, releaseFlow);
+  const { releasing, ask } = useRowRelease(
+    releaseProduct,
+    (state) => state.products.inactive.data,
+    releaseFlow,
+  );
   const release: RowRelease = {
     swipe: !isViewOnly(permissions),
     releasable: productReleasable,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl, SectionList } from 'react-native';
 
 import { getResumedSupplies, releaseSupply } from '@/services/supplyService';
@@ -137,13 +137,10 @@ describe('the refuelling list', () => {
     );
     await open();
     const end = () => screen.UNSAFE_getByType(SectionList).props.onEndReached();
-    await settle();
-    await (async () => end())();
-    await settle();
+    await act(async () => end());
     expect(list).toHaveBeenLastCalledWith(2, 20, 'active');
     expect(screen.UNSAFE_getByType(SectionList).props.sections[0].data).toHaveLength(21);
-    end();
-    await settle();
+    await act(async () => end());
     expect(list).toHaveBeenCalledTimes(2);
   });
 
@@ -152,8 +149,7 @@ describe('the refuelling list', () => {
     answers({ active });
     await open();
     answers({ active: again.promise });
-    await (async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())();
-    await settle();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(screen.getByText('R$ 1.234,50')).toBeTruthy();
     again.resolve([row({ cod_abastecimento: 9500, valor_abastecimento: 77 })]);
@@ -218,6 +214,22 @@ describe('the release of a blocked refuelling', () => {
     expect(within(releaseButton()!).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     expect(screen.getByText('BRA2E19')).toBeTruthy();
     expect(list).toHaveBeenCalledTimes(2);
+  });
+
+  it('releases the row as the list holds it when "OK" is pressed', async () => {
+    answers({ active, inactive: blocked });
+    release.mockResolvedValue(true);
+    const alerts = catchAlerts();
+    await open();
+    await showBlocked();
+    fireEvent.press(releaseButton()!);
+    // The tab is refreshed under the question: the refuelling now names another vehicle.
+    const moved = { ...blocked[0].Veiculo, cod_veiculo: 2002 };
+    answers({ active, inactive: [{ ...blocked[0], Veiculo: moved }] });
+    const blockedTab = screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
+    await act(async () => blockedTab.props.onRefresh());
+    await alerts.press('OK');
+    expect(release).toHaveBeenCalledWith(9002, 2002);
   });
 
   it.each([

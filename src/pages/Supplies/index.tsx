@@ -5,9 +5,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { StatusListBody, useStatusTabs } from '@/components/StatusList';
 import { TabView } from '@/components/TabView';
@@ -26,9 +25,8 @@ const EMPTY_TEXT = 'Nenhum abastecimento encontrado';
 
 const releaseFlow: ReleaseFlow = {
   question: 'Deseja liberar este abastecimento?',
-  cancelText: 'Cancelar',
-  success: { type: 'success', message: 'Abastecimento liberado com sucesso' },
-  failure: (error) => ({ type: 'danger', duration: 5000, message: messageOf(error) }),
+  success: { message: 'Abastecimento liberado com sucesso' },
+  failure: (error) => ({ duration: 5000, message: messageOf(error) }),
 };
 
 type Navigation = NavigationProp<RootStackParamList> & NavigationProp<ParamListBase>;
@@ -44,11 +42,9 @@ export default function Supply() {
     dispatch(Creators.fetch(status, PAGE_SIZE)),
   );
 
-  const store = useStore<RootState>();
-  const currentBlocked = useCallback(() => store.getState().supply.inactive.data ?? [], [store]);
   const release = supplyRelease(
     permissions,
-    useRowRelease(releaseSupply, currentBlocked, releaseFlow),
+    useRowRelease(releaseSupply, (state) => state.supply.inactive.data, releaseFlow),
   );
   const clientLevels = !!permissions?.ClienteNiveis;
 

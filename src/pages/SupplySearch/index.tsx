@@ -1,6 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { SearchHeader } from '@/components/SearchHeader';
 import { StatusListBody, TabIndex } from '@/components/StatusList';
@@ -27,10 +27,9 @@ const EMPTY_TEXT = 'Nenhum abastecimento';
 
 const releaseFlow: ReleaseFlow = {
   question: 'Deseja liberar este veículo?',
-  cancelText: 'Cancelar',
-  success: { type: 'success', message: 'Abastecimento liberado com sucesso' },
+  success: { message: 'Abastecimento liberado com sucesso' },
   // The server's own message is not shown here.
-  failure: () => ({ type: 'danger', message: RETRY_MESSAGE }),
+  failure: () => ({ message: RETRY_MESSAGE }),
 };
 
 /** The line under the plate follows the chip that is selected. */
@@ -58,14 +57,9 @@ export default function SupplySearch() {
   const [chip, setChip] = useState(0);
   const [index, setIndex] = useState<number>(TabIndex.ACTIVE);
 
-  const store = useStore<RootState>();
-  const currentBlocked = useCallback(
-    () => store.getState().filteredSupplies.inactive.data ?? [],
-    [store],
-  );
   const release = supplyRelease(
     permissions,
-    useRowRelease(releaseSupply, currentBlocked, releaseFlow),
+    useRowRelease(releaseSupply, (state) => state.filteredSupplies.inactive.data, releaseFlow),
   );
 
   const field = supplySearchFilters[chip].field;

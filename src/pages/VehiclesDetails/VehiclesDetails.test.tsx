@@ -96,18 +96,20 @@ const everything: PermissionsRecord = {
   possuiTabelaCombustivelVeiculo: true,
 };
 
-async function open(loaded: VehicleDetail | null, flags: UserFlags = {}) {
+async function open(loaded: VehicleDetail | null, flags: UserFlags = {}, behind?: 'Main') {
   const harness = recordingStore({ permissions: everything, ...flags });
-  const view = renderScreen('VehiclesDetails', VehiclesDetails, harness, { id: 1001 }, [
-    'Consume',
-    'AddFuel',
-    'VehiclesDetailsDuplicate',
-    'VehiclesDetailsReservationCard',
-    'Main',
-  ]);
+  const view = renderScreen(
+    'VehiclesDetails',
+    VehiclesDetails,
+    harness,
+    { id: 1001 },
+    ['Consume', 'AddFuel', 'VehiclesDetailsDuplicate', 'VehiclesDetailsReservationCard', 'Main'],
+    behind,
+  );
   await waitFor(() => expect(harness.ofType(Types.FETCH)).toHaveLength(1));
   if (loaded) {
-    act(() => {
+    // The record's arrival starts the renewal and fuel lookups: their answers land in here.
+    await act(async () => {
       harness.store.dispatch(Creators.fetchSuccess(loaded));
     });
   }
@@ -313,11 +315,26 @@ describe('odometer', () => {
     expect(await screen.findByText('KM atualizado com sucesso')).toBeTruthy();
   });
 
-  it('a later save of the whole record carries the saved odometer and status', async () => {
-    await open(detail());
+  /** Saves 300 km and "EM MANUTENÇÃO": what a later save of the whole record must carry. */
+  async function saveOdometerAndStatus() {
     await send('300');
     pick('Status', 'EM MANUTENÇÃO');
     await answer('Sim');
+    return { km_veiculo: 300, status_veiculo: false, status_complementar: 2 };
+  }
+
+  it('a fuel removed later carries the saved odometer and status', async () => {
+    await open(detail());
+    const saved = await saveOdometerAndStatus();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Remover Etanol' })));
+    expect(api.updateVehicleDefault).toHaveBeenLastCalledWith(
+      expect.objectContaining({ ...saved, Combustivel_Veiculo: [gasoline] }),
+    );
+  });
+
+  it('a validity saved later carries them too, and the screen goes back', async () => {
+    await open(detail(), {}, 'Main');
+    const saved = await saveOdometerAndStatus();
     fireEvent.press(screen.getByText('Alterar validade'));
     expect(alert).toHaveBeenLastCalledWith(
       'Confirmar',
@@ -326,19 +343,11 @@ describe('odometer', () => {
       { cancelable: true, onDismiss: expect.any(Function) },
     );
     await answer('Sim');
-    expect(api.updateVehicleDefault).toHaveBeenCalledWith(
-      expect.objectContaining({
-        km_veiculo: 300,
-        status_veiculo: false,
-        status_complementar: 2,
-        data_validade_extintor: '2026-08-15',
-      }),
-    );
-
-    fireEvent.press(screen.getByRole('button', { name: 'Remover Etanol' }));
     expect(api.updateVehicleDefault).toHaveBeenLastCalledWith(
-      expect.objectContaining({ km_veiculo: 300, Combustivel_Veiculo: [gasoline] }),
+      expect.objectContaining({ ...saved, data_validade_extintor: '2026-08-15' }),
     );
+    await waitFor(() => expect(screen.queryByText('Alterar validade')).toBeNull());
+    expect(screen.getByText('Main null')).toBeTruthy();
   });
 });
 

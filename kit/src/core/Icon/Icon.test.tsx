@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { expectConsole } from '../../../../test/consoleGuard';
+
 import { fallbackGlyph, Icon, iconTable, type IconName } from '.';
 
 const meta: Record<
@@ -60,13 +62,11 @@ describe('icon table', () => {
 
 describe('Icon', () => {
   it('draws a visible stand-in, with a warning, for a name outside the table', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', '"no-such-icon"');
     render(<Icon name={'no-such-icon' as IconName} testID="icon" size={20} />);
     expect(screen.getByTestId('icon', { includeHiddenElements: true }).props.name).toBe(
       fallbackGlyph.glyph,
     );
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"no-such-icon"'));
-    warn.mockRestore();
   });
 
   it('leaves its glyph out of what assistive technology reads', () => {
