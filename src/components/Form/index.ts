@@ -7,7 +7,24 @@ export {
   type DependentLookup,
   type DependentLookupOptions,
 } from './useDependentLookup';
-export { runInOrder } from './openingLookups';
+export { runInOrder, useOpeningList, useOpeningLookups, type OpeningList } from './openingLookups';
+export { pickerProps, toPickerItems, type PickerItem } from './pickerItems';
+export { PickerField } from './PickerField';
+export { PageButtons } from './PageButtons';
+export { WizardFrame } from './WizardFrame';
+export {
+  useLevelChain,
+  useUnitChain,
+  type LevelChain,
+  type LevelChoices,
+  type LevelLookups,
+  type LevelValue,
+  type UnitChain,
+  type UnitChoices,
+  type UnitLookups,
+} from './useLevelChain';
+export { LevelPickers } from './LevelPickers';
+export { UnitPickers } from './UnitPickers';
 export {
   amountKeystroke,
   brazilianNumber,

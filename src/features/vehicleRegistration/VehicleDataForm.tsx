@@ -1,9 +1,8 @@
 import { FormGroup, TextInput } from '@kit';
 
+import { PageButtons, PickerField } from '@/components/Form';
 import { SectionTitle } from '@/components/Texts';
 
-import { PageButtons } from './PageButtons';
-import { PickerField } from './PickerField';
 import { plateInput, statusItems, VehicleStatusOptions } from './rules';
 import type { VehicleRegistration } from './useVehicleRegistration';
 

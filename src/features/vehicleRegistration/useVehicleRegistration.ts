@@ -3,7 +3,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useDependentLookup, useFormState } from '@/components/Form';
+import {
+  toPickerItems,
+  useDependentLookup,
+  useFormState,
+  type PickerItem,
+} from '@/components/Form';
 import { BalanceControlType, type BalanceControlTypeCode } from '@/config/codes';
 import { openMenuEntry } from '@/routes/menuNavigation';
 import type { RootStackParamList } from '@/routes/types';
@@ -28,11 +33,9 @@ import {
   initialEntries,
   isPastDay,
   supplyTimeInput,
-  toPickerItems,
   toRegistrationForm,
   VehicleRegisterPage,
   type CheckFailure,
-  type PickerItem,
   yearErrors,
   yearInput,
   type VehicleEntries,

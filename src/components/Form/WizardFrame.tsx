@@ -1,32 +1,35 @@
 import { NavBar, PageWrapper, ScrollablePage } from '@kit';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { PageProgressIndicator } from '@/components/PageProgressIndicator';
 
-import { styles } from './styles';
-
-interface FrameProps {
+interface WizardFrameProps {
+  title: string;
   page: number;
+  numberOfPages?: number;
   /** The bar's back action; the system back does not come here. */
   onBack: () => void;
   children: ReactNode;
 }
 
-/** The registration's frame: the bar, the step indicator and the current page, which scrolls. */
-export function RegistrationFrame({ page, onBack, children }: FrameProps) {
+/** A multi-page form's frame: the bar, the step indicator and the current page, which scrolls. */
+export function WizardFrame({
+  title,
+  page,
+  numberOfPages = 3,
+  onBack,
+  children,
+}: WizardFrameProps) {
   return (
     <PageWrapper safeArea>
       <KeyboardAvoidingView
         style={styles.root}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        <NavBar
-          title="Cadastro de veículo"
-          leftComponent={<NavBar.BackAction onPress={onBack} />}
-        />
+        <NavBar title={title} leftComponent={<NavBar.BackAction onPress={onBack} />} />
         <View style={styles.progress}>
-          <PageProgressIndicator numberOfPages={3} currentPage={page} />
+          <PageProgressIndicator numberOfPages={numberOfPages} currentPage={page} />
         </View>
         <ScrollablePage keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {children}
@@ -35,3 +38,9 @@ export function RegistrationFrame({ page, onBack, children }: FrameProps) {
     </PageWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  progress: { paddingHorizontal: '6%', paddingTop: 10 },
+  content: { paddingBottom: 40 },
+});
