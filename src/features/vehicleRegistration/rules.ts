@@ -230,13 +230,6 @@ export function checkParametrization(
   return fail(firstMissing(tested));
 }
 
-/** Days are compared without their time of day, in the device's calendar. */
-export function isPastDay(date: Date, today: Date = new Date()): boolean {
-  const day = (value: Date) =>
-    value.getFullYear() * 10000 + value.getMonth() * 100 + value.getDate();
-  return day(date) < day(today);
-}
-
 // --- the request --------------------------------------------------------------
 
 /**

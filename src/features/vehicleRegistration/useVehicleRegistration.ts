@@ -23,6 +23,7 @@ import {
   registerVehicle,
 } from '@/services/vehicleService';
 import type { RootState } from '@/store';
+import { isPastDay } from '@/utils/fieldValidators';
 
 import {
   balanceChange,
@@ -31,7 +32,6 @@ import {
   fuelsOfSelection,
   fuelTypeItems,
   initialEntries,
-  isPastDay,
   supplyTimeInput,
   toRegistrationForm,
   VehicleRegisterPage,
