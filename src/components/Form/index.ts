@@ -10,6 +10,8 @@ export {
 export { runInOrder, useOpeningList, useOpeningLookups, type OpeningList } from './openingLookups';
 export { pickerProps, toPickerItems, type PickerItem } from './pickerItems';
 export { PickerField } from './PickerField';
+export { TextField } from './TextField';
+export { DateField } from './DateField';
 export { PageButtons } from './PageButtons';
 export { WizardFrame } from './WizardFrame';
 export {

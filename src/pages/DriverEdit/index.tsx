@@ -1,0 +1,293 @@
+import { Button, NavBar, PageWrapper, Paragraph, ScrollablePage, TextButton } from '@kit';
+import { View } from 'react-native';
+
+import { ErrorState } from '@/components/Error';
+import { DateField, LevelPickers, PickerField, TextField, UnitPickers } from '@/components/Form';
+import {
+  CnhCategoryField,
+  CpfField,
+  IntervalField,
+  PhoneField,
+} from '@/features/drivers/DriverFields';
+import { statusItems } from '@/features/drivers/driverTables';
+import type { StackScreenProps } from '@/routes/types';
+
+import { EditSection } from './EditSection';
+import { styles } from './styles';
+import { useDriverEdit, type DriverEdit as Edit, type DriverEditSource } from './useDriverEdit';
+
+/** Opened from the driver's details; an address cannot carry the driver's record. */
+export default function DriverEdit({ route, navigation }: StackScreenProps<'DriverEdit'>) {
+  const params: Partial<DriverEditSource> = route.params ?? {};
+  const { driver, costCenter, clientId } = params;
+  if (!driver || clientId === undefined || clientId === null || clientId === '') {
+    return (
+      <PageWrapper safeArea>
+        <NavBar
+          title="Editar condutor"
+          leftComponent={<NavBar.BackAction onPress={navigation.goBack} />}
+        />
+        <ErrorState description="Abra o condutor outra vez para editá-lo." />
+      </PageWrapper>
+    );
+  }
+  return <EditForm source={{ driver, costCenter, clientId }} onBack={navigation.goBack} />;
+}
+
+function EditForm({ source, onBack }: { source: DriverEditSource; onBack: () => void }) {
+  const edit = useDriverEdit(source);
+  const { cancelled, errors, statusLoad } = edit;
+
+  return (
+    <PageWrapper safeArea>
+      <NavBar
+        title={source.driver.nm_condutor || '-'}
+        leftComponent={<NavBar.BackAction onPress={onBack} />}
+      />
+      <ScrollablePage keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Paragraph>
+          Clique em &quot;Ver mais&quot; para visualizar ou editar as informações da seção.
+        </Paragraph>
+        {cancelled ? (
+          <Paragraph style={styles.notice}>
+            Em caso de cancelamento do condutor, ignore os campos obrigatórios.
+          </Paragraph>
+        ) : null}
+        <EditSection
+          title="Dados do condutor"
+          caption="Status, identificação, nome, nascimento, e-mail, telefone, celular, CPF, RG, cargo e endereço"
+          error={errors[0]}
+          fadeInMs={270}
+          closeBelow
+        >
+          <DriverDataFields edit={edit} />
+        </EditSection>
+        <EditSection
+          title="Dados da CNH"
+          caption="Número, categoria, data de validade, data de emissão e órgão expedidor"
+          error={errors[1]}
+          fadeInMs={180}
+          closeBelow
+        >
+          <CnhDataFields edit={edit} />
+        </EditSection>
+        <EditSection
+          title="Dados do abastecimento"
+          caption="Tempo entre abastecimentos"
+          error={errors[2]}
+          fadeInMs={90}
+        >
+          <IntervalField
+            value={edit.values.timeBetweenRefueling}
+            message={edit.intervalMessage}
+            onChange={edit.changeInterval}
+            disabled={cancelled}
+          />
+        </EditSection>
+        {edit.withLevels ? (
+          <EditSection
+            title="Dados do centro de custo"
+            caption="Cliente, orgão, unidade, subunidade e base"
+            error={errors[3]}
+            fadeInMs={90}
+          >
+            <LevelPickers
+              chain={edit.levels}
+              choices={edit.values}
+              client={{
+                items:
+                  source.costCenter?.ClienteId === undefined || source.costCenter.ClienteId === null
+                    ? []
+                    : [
+                        {
+                          id: source.costCenter.ClienteId,
+                          value: source.costCenter.ClienteId,
+                          label: source.costCenter.Cliente ?? '',
+                        },
+                      ],
+                value: edit.values.client,
+                onChange: (client) => edit.set('client', client),
+              }}
+              agencyLabel="N2 - Orgão"
+            />
+          </EditSection>
+        ) : (
+          <EditSection
+            title="Dados da unidade"
+            caption="Unidade e subunidade"
+            error={errors[3]}
+            fadeInMs={90}
+          >
+            <UnitPickers chain={edit.units} choices={edit.values} disabled={cancelled} />
+          </EditSection>
+        )}
+      </ScrollablePage>
+      <View style={styles.footer}>
+        {statusLoad === 'failed' ? (
+          <View style={styles.statusFailed}>
+            <Paragraph style={styles.statusFailedText}>
+              Os status do condutor não foram carregados: não é possível salvar.
+            </Paragraph>
+            <TextButton bold onPress={() => void edit.fetchStatuses()}>
+              Tentar novamente
+            </TextButton>
+          </View>
+        ) : null}
+        <Button
+          text="Salvar"
+          onPress={() => void edit.save()}
+          loading={edit.saving}
+          disabled={!edit.canSave}
+        />
+      </View>
+    </PageWrapper>
+  );
+}
+
+function DriverDataFields({ edit }: { edit: Edit }) {
+  const { values, set, cancelled, changePhone } = edit;
+  return (
+    <>
+      <PickerField
+        label="Status"
+        required
+        items={statusItems(edit.statuses)}
+        loading={edit.statusLoad === 'loading'}
+        selectedValue={values.status}
+        onValueChange={(status) => set('status', Number(status))}
+      />
+      <TextField
+        label="Identificação no sistema e POS"
+        placeholder="Digite a identificação"
+        value={values.systemID}
+        onChangeText={() => undefined}
+        disabled
+      />
+      <TextField
+        label="Nome"
+        required
+        placeholder="Digite o nome"
+        maxLength={50}
+        value={values.name}
+        onChangeText={(text) => set('name', text)}
+        disabled={cancelled}
+      />
+      <DateField
+        label="Data de nascimento"
+        required
+        date={values.birthDate}
+        maximumDate={new Date()}
+        onChange={edit.changeBirthDate}
+        disabled={cancelled}
+      />
+      <TextField
+        label="E-mail"
+        required
+        placeholder="Digite o e-mail"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        maxLength={255}
+        value={values.email}
+        onChangeText={(text) => set('email', text)}
+        disabled={cancelled}
+      />
+      <PhoneField
+        label="Telefone"
+        required
+        maxLength={15}
+        value={values.phone}
+        onChangeText={changePhone('phone')}
+        disabled={cancelled}
+      />
+      <PhoneField
+        label="Celular"
+        required
+        maxLength={15}
+        value={values.cellPhone}
+        onChangeText={changePhone('cellPhone')}
+        disabled={cancelled}
+      />
+      <CpfField
+        required
+        value={values.cpfDocument}
+        onChangeText={(text) => set('cpfDocument', text)}
+        disabled={cancelled}
+      />
+      <TextField
+        label="RG"
+        required
+        placeholder="Digite o RG"
+        keyboardType="numeric"
+        maxLength={15}
+        value={values.rgDocument}
+        onChangeText={(text) => set('rgDocument', text)}
+        disabled={cancelled}
+      />
+      <TextField
+        label="Cargo"
+        placeholder="Digite o cargo"
+        maxLength={255}
+        value={values.job}
+        onChangeText={(text) => set('job', text)}
+        disabled={cancelled}
+      />
+      <TextField
+        label="Endereço"
+        placeholder="Digite o endereço"
+        maxLength={255}
+        value={values.address}
+        onChangeText={(text) => set('address', text)}
+        disabled={cancelled}
+      />
+    </>
+  );
+}
+
+function CnhDataFields({ edit }: { edit: Edit }) {
+  const { values, set, cancelled } = edit;
+  return (
+    <>
+      <TextField
+        label="CNH"
+        required
+        placeholder="Digite a CNH"
+        keyboardType="numeric"
+        maxLength={20}
+        value={values.cnhDocument}
+        onChangeText={(text) => set('cnhDocument', text)}
+        disabled={cancelled}
+      />
+      <CnhCategoryField
+        value={values.cnhDocumentCategory}
+        onChange={(category) => set('cnhDocumentCategory', category)}
+        disabled={cancelled}
+      />
+      <DateField
+        label="Validade da CNH"
+        required
+        date={values.cnhDocumentExpirationDate}
+        defaultDate={new Date()}
+        minimumDate={new Date()}
+        onChange={edit.changeExpirationDate}
+        disabled={cancelled}
+      />
+      <DateField
+        label="Data de emissão da CNH"
+        required
+        date={values.cnhDocumentIssueDate}
+        defaultDate={new Date()}
+        maximumDate={new Date()}
+        onChange={edit.changeIssueDate}
+        disabled={cancelled}
+      />
+      <TextField
+        label="Orgão expedidor"
+        placeholder="Digite o orgão expedidor"
+        maxLength={70}
+        value={values.cnhIssuingInstitution}
+        onChangeText={(text) => set('cnhIssuingInstitution', text)}
+        disabled={cancelled}
+      />
+    </>
+  );
+}

@@ -1,0 +1,53 @@
+import { useSelector } from 'react-redux';
+
+import { LevelPickers, toPickerItems, useLevelChain, useOpeningLookups } from '@/components/Form';
+import { DriverRegistrationScreen } from '@/features/drivers/DriverRegistrationScreen';
+import { checkLevelsData } from '@/features/drivers/registration';
+import {
+  useDriverRegistration,
+  useRegistrationGate,
+} from '@/features/drivers/useDriverRegistration';
+import {
+  getAgencyContractsNiveis,
+  getBaseNiveis,
+  getSubunitsSelectData,
+  getUnitsNiveisByContract,
+} from '@/services/unitService';
+import type { RootState } from '@/store';
+
+/** The registration of a driver for a client whose cost centres have the levels N1 to N5. */
+export default function DriverRegisterNiveis() {
+  const allowed = useRegistrationGate();
+  const registration = useDriverRegistration();
+  const { values, patch, danger } = registration;
+  const clientName = useSelector((state: RootState) => state.user.clientName ?? '');
+  const chain = useLevelChain(
+    values,
+    patch,
+    {
+      agencies: async () => toPickerItems(await getAgencyContractsNiveis()),
+      unitsOf: async (agency) => toPickerItems(await getUnitsNiveisByContract({ agency })),
+      subunitsOf: async (unit) => toPickerItems(await getSubunitsSelectData({ unit })),
+      basesOf: async (subunit) => toPickerItems(await getBaseNiveis({ subunit })),
+    },
+    danger,
+  );
+  useOpeningLookups(allowed ? [chain.agencies.fetch] : []);
+
+  return (
+    <DriverRegistrationScreen
+      registration={registration}
+      allowed={allowed}
+      costCentreTitle="Centro de custo"
+      costCentre={
+        <LevelPickers
+          chain={chain}
+          choices={values}
+          client={{ items: [{ id: 0, value: '', label: clientName }], value: '' }}
+          lockEmptyLevels
+        />
+      }
+      onSave={() => void registration.save(checkLevelsData, true)}
+    />
+  );
+}
