@@ -2,7 +2,7 @@
 import { ToastProvider, useToast, type ToastState } from '@kit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -58,7 +58,9 @@ export function expectOnlyActionParamWarnings() {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   return () => {
     for (const [message] of warn.mock.calls) {
-      expect(String(message)).toMatch(/^Non-serializable values were found in the navigation state/);
+      expect(String(message)).toMatch(
+        /^Non-serializable values were found in the navigation state/,
+      );
     }
     warn.mockRestore();
   };
@@ -146,5 +148,15 @@ export async function pickExtinguisherDay(date: Date) {
     fireEvent(screen.getByTestId('dateTimePicker'), 'onValueChange', event, date),
   );
   // The iOS sheet stays open after a pick, until it is confirmed.
+  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+}
+
+/** Picks a day in the date field named `label` (one of several on the page). */
+export async function pickDate(label: string, date: Date) {
+  fireEvent.press(within(screen.getByLabelText(label)).getByRole('button'));
+  const event = { type: 'set', nativeEvent: { timestamp: date.getTime(), utcOffset: -180 } };
+  await act(async () =>
+    fireEvent(screen.getByTestId('dateTimePicker'), 'onValueChange', event, date),
+  );
   fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
 }
