@@ -142,6 +142,15 @@ describe('registration and editing', () => {
     expect(driver('5010').nm_condutor).toBe('Beatriz Moura');
   });
 
+  it('leaves the fields without a value out of a registration', async () => {
+    await drivers
+      .registerDriver({ ...registration, systemID: '5012', rgDocument: undefined, unit: null })
+      .catch(() => undefined);
+    const body = sandbox.lastBody();
+    expect(body).not.toHaveProperty('rg_condutor');
+    expect(body).not.toHaveProperty('und_condutor');
+  });
+
   it('registers from the levels form with its base, 17 fields', async () => {
     await drivers.registerDriver({ ...registration, systemID: '5011', base: 1111 });
     expect(Object.keys(sandbox.lastBody())).toHaveLength(17);
@@ -191,6 +200,22 @@ describe('registration and editing', () => {
     expect(body.status_condutor).toBe(plain);
     expect(body.status_complementar).toBe(complementary);
     expect(driver('5001').cargo).toBe('Motorista sênior');
+  });
+
+  it('leaves a cleared base and an unknown activation flag out of the edit', async () => {
+    await drivers
+      .editDriver({
+        ...edit,
+        base: null,
+        baseName: '',
+        status: 9,
+        isComplementStatus: true,
+      })
+      .catch(() => undefined);
+    const body = sandbox.lastBody();
+    expect(body).not.toHaveProperty('SubUnidadeXbaseId');
+    expect(body).not.toHaveProperty('status_condutor');
+    expect(body.status_complementar).toBe('9');
   });
 
   it('sends all 22 fields of a full edit form', async () => {
