@@ -7,9 +7,6 @@ export const DriverStatusDefaults: readonly ComplementStatusItem[] = [
   { Id: 0, NomeStatus: 'INATIVO', Ativador: false },
 ];
 
-/** The complementary statuses the app itself reads. */
-export const DriverComplementStatus = { CANCELADO: 7 } as const;
-
 export const CnhCategories: readonly PickerItem<string>[] = [
   'A',
   'B',

@@ -1,6 +1,6 @@
 import { holdsValue, isFilled, type LevelValue, type PickerItem } from '@/components/Form';
 import { isAdult } from '@/features/drivers/driverInputs';
-import { DriverComplementStatus } from '@/features/drivers/driverTables';
+import { DriverComplementStatus } from '@/features/drivers/driverStatus';
 import type { CostCentreLevels } from '@/services/types/common';
 import type { ComplementStatusItem, DriverForm, DriverRecord } from '@/services/types/driver';
 import { isValidCPF, isValidEmail } from '@/utils/fieldValidators';
