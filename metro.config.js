@@ -163,7 +163,20 @@ module.exports = async () => {
     return { ...resolved, filePaths };
   };
 
-  config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
+  // The modules on-demand scripts share, in the order the app first needs them: the route table
+  // with the sign-in form (the landing's first press), then what "Entrar" runs; the screens'
+  // share comes last, so that neither of the first two waits for the screens' libraries.
+  config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer, {
+    groups: [
+      {
+        name: 'start',
+        entries: ['src/routes/index.tsx'],
+        // The first press waits for this script: none of the screens' heavy libraries.
+        without: ['react-native-reanimated', 'react-native-gesture-handler', 'axios', 'date-fns'],
+      },
+      { name: 'sign-in', entries: ['src/app/signIn.ts', 'src/store/workers.ts'] },
+    ],
+  });
   // Every dynamic import waits for that shared script first (metro/asyncRequire.js). A module
   // name rather than a path, as the SDK's own: Metro resolves it from each importing file.
   config.transformer.asyncRequireModulePath = asyncRequireModule;

@@ -14,7 +14,8 @@ async function openMenuEntry(page: Page, label: string) {
   await page.getByText(label, { exact: true }).click();
 }
 
-const isSharedScript = (pathname: string) => /\/__common-[0-9a-f]+\.js$/.test(pathname);
+// The screens' shared modules, in on-demand scripts by the time the app first needs them.
+const isSharedScript = (pathname: string) => /\/__common-[a-z-]+-[0-9a-f]+\.js$/.test(pathname);
 
 test('"Sobre" fetches a script of its own when first opened, then works', async ({ page }) => {
   const scripts: { path: string; body: Promise<string> }[] = [];
@@ -38,8 +39,10 @@ test('"Sobre" fetches a script of its own when first opened, then works', async 
   await openMenuEntry(page, 'Sobre');
   await expect(page.getByRole('heading', { name: 'Sobre' })).toBeVisible();
   await expect(page.getByText('Excluir conta')).toBeVisible();
-  // Fetched once, after the landing was drawn, for the route table and every later screen.
-  expect(scripts.map((script) => script.path).filter(isSharedScript)).toHaveLength(1);
+  // Each fetched once, after the landing was drawn, for the route table and every later screen.
+  const shared = scripts.map((script) => script.path).filter(isSharedScript);
+  expect(shared.length).toBeGreaterThan(0);
+  expect(new Set(shared).size).toBe(shared.length);
   // The page's own script arrived when it was opened, and not before.
   const bodies = await Promise.all(scripts.map((script) => script.body));
   const withPage = bodies.flatMap((body, i) => (body.includes('Excluir conta') ? [i] : []));
@@ -72,7 +75,8 @@ test('a screen whose script fails to arrive offers a retry that opens it', async
   await expect(page.getByText('Excluir conta')).toBeVisible();
 });
 
-const sharedScript = /\/__common-[0-9a-f]+\.js$/;
+// The modules the route table shares with the screens.
+const sharedScript = /\/__common-start-[0-9a-f]+\.js$/;
 
 test.describe('the landing before the route table', () => {
   test('is drawn before the table arrives; "ACESSAR CONTA" pressed meanwhile opens the form', async ({
@@ -84,7 +88,8 @@ test.describe('the landing before the route table', () => {
       await held;
       await route.continue();
     });
-    await page.goto('/');
+    // The page's load waits for the route table's scripts, which are fetched from the start.
+    await page.goto('/', { waitUntil: 'commit' });
     const enter = page.getByRole('button', { name: 'ACESSAR CONTA' });
     await expect(enter).toBeEnabled();
     await expect(page.getByRole('button', { name: 'ESQUECEU SUA SENHA?' })).toBeVisible();

@@ -211,7 +211,10 @@ test('a second brand signs in with its own logo, colours and brand id', async ({
 }) => {
   await page.goto('/?appName=Marvo%20Frota');
   await expect(page.getByRole('button', { name: 'ACESSAR CONTA' })).toBeVisible();
-  await expect(page.locator('img[src*="vertical-logo-marvo"]')).toHaveCount(1);
+  // The one in sight: the sign-in under the landing, drawn ahead, has its own.
+  await expect(
+    page.locator('img[src*="vertical-logo-marvo"]').filter({ visible: true }),
+  ).toHaveCount(1);
   expect(await colour(page, 'ACESSAR CONTA')).toBe('rgb(255, 147, 24)');
   await snapshot(page, 'landing-marvo');
 

@@ -1,10 +1,19 @@
 /**
- * npm run bench [-- --runs N]
+ * npm run bench [-- --runs N] [-- --list-runs N]
  *
  * Builds the production web export and a blank Expo app (bench/blank, same SDK and export
- * flags), serves each, and measures both in Chromium at 4x CPU throttle on a phone viewport,
- * alternating them run by run. Prints medians beside the blank app's with their ratios, checks
- * the load targets, and writes everything to bench/results/latest.json.
+ * flags: one button that opens one field), serves each, and measures both in Chromium at 4x
+ * CPU throttle on a phone viewport, alternating them run by run, each load with a cold cache:
+ * - pressed at first sight: "ACESSAR CONTA" is pressed the moment it is drawn, and the
+ *   client-code field is focused and typed into as soon as it shows; the figure is when the
+ *   key is in the field;
+ * - left idle: the landing is left until its network has been quiet for 3 s, counting every
+ *   script it fetched; then the press, and the time until the field shows; then the sign-in
+ *   and the dashboard's figures;
+ * - the long list (app only, at 1x): "Abastecimentos" with 2,000 more rows, scrolled to the
+ *   end: rows mounted, heap, longest task.
+ * Prints each figure's median with its range, the targets as PASS or FAIL, and writes
+ * everything to bench/results/latest.json.
  */
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -13,31 +22,47 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { serve } from '@hono/node-server';
-import { chromium, type Browser, type CDPSession, type Page, type Request } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
+import { scrollToListEnd } from '../bench/longList';
+import { probeScript, type Marks } from '../bench/probe';
+import { spread, table, verdict, type Row, type Spread, type Target } from '../bench/stats';
 import { createSandbox } from '../sandbox/server';
+import type { SandboxState } from '../sandbox/state';
 
 import { cachedWebExport, exportFlags, findChromium, root, run, serveCopy } from './lib';
 
-const targets = { firstPaintRatio: 2.0, firstScriptGzipKB: 250 };
+const limits = {
+  firstPaintRatio: 1.3,
+  fieldReadyRatio: 1.6,
+  idlePressMs: 150,
+  firstScriptGzipKB: 120,
+  beforeIdleGzipKB: 250,
+  listMountedRows: 200,
+  listHeapMB: 40,
+  listLongestTaskMs: 200,
+};
 const cpuThrottle = 4;
+const idleQuietMs = 3000;
+const seededRows = 2000;
 const phone = { viewport: { width: 412, height: 860 }, deviceScaleFactor: 2, isMobile: true };
 const dashboardFigures = ['R$ 82.579,65', '45%', 'R$ 135.750,00', '42', '38', '36'];
+const admin = { client: '4021', user: 'admin', password: 'Frota@2026' };
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
   return index >= 0 ? process.argv[index + 1] : undefined;
 }
 
+function count(name: string, fallback: number): number {
+  const value = Number(option(name) ?? fallback);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} takes a whole number`);
+  return value;
+}
+
 const gzipSize = (data: Buffer | string) => zlib.gzipSync(data, { level: 9 }).length;
 const kB = (bytes: number) => bytes / 1000;
 const MB = (bytes: number) => bytes / 1e6;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 /** The scripts index.html loads before anything draws: the first script, in its parts. */
 function firstScript(dir: string): { raw: number; gzip: number; files: string[] } {
@@ -74,13 +99,14 @@ async function exportBlank(): Promise<string> {
 
 interface Server {
   origin: string;
+  state: SandboxState;
   close: () => Promise<void>;
 }
 
 async function serveWithSandbox(
   staticDir: string | undefined,
   dirFor?: (origin: string) => string,
-) {
+): Promise<Server> {
   let dir = staticDir;
   let app: ReturnType<typeof createSandbox>['app'] | undefined;
   const server = await new Promise<{ port: number; close: () => Promise<void> }>((resolve) => {
@@ -95,85 +121,22 @@ async function serveWithSandbox(
   });
   const origin = `http://127.0.0.1:${server.port}`;
   if (dirFor) dir = dirFor(origin);
-  app = createSandbox({ staticDir: dir, tokenLifetimeSeconds: 3600 }).app;
-  return { origin, close: server.close } satisfies Server;
+  const sandbox = createSandbox({ staticDir: dir, tokenLifetimeSeconds: 3600 });
+  app = sandbox.app;
+  return { origin, state: sandbox.state, close: server.close };
 }
 
-/** Runs in the page: records when each awaited state first holds, checked once a frame. */
-function installProbes(probe: { button?: string; text?: string; figures: string[] }) {
-  type Marks = Record<string, number>;
-  const marks: Marks = {};
-  (window as unknown as { __bench: Marks }).__bench = marks;
-  const clean = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
-  const texts = () => {
-    const found = new Set<string>();
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      found.add(clean(node.textContent));
-    }
-    return found;
-  };
-  const check = () => {
-    const now = performance.now();
-    if (!document.body) return;
-    if (probe.button && marks.ready === undefined) {
-      for (const element of document.querySelectorAll('[role="button"]')) {
-        const box = element.getBoundingClientRect();
-        if (
-          clean(element.textContent) === probe.button &&
-          element.getAttribute('aria-disabled') !== 'true' &&
-          box.width > 0 &&
-          box.height > 0
-        ) {
-          marks.ready = now;
-        }
-      }
-    }
-    if (probe.text && marks.ready === undefined && texts().has(probe.text)) marks.ready = now;
-    if (marks.click !== undefined && marks.dashboard === undefined && probe.figures.length) {
-      const found = texts();
-      if (probe.figures.every((figure) => found.has(figure))) marks.dashboard = now;
-    }
-  };
-  // Read here, before the app's scripts run: they may stand their own `performance` in.
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.name === 'first-contentful-paint') marks.firstPaint = entry.startTime;
-    }
-  }).observe({ type: 'paint', buffered: true });
-  let pending = false;
-  const schedule = () => {
-    if (pending) return;
-    pending = true;
-    requestAnimationFrame(() => {
-      pending = false;
-      check();
-    });
-  };
-  document.addEventListener(
-    'click',
-    (event) => {
-      if (marks.click === undefined && clean((event.target as Element).textContent) === 'Entrar') {
-        marks.click = event.timeStamp;
-      }
-    },
-    true,
-  );
-  new MutationObserver(schedule).observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    characterData: true,
-  });
-}
+const marksOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
 
-async function waitForMark(page: Page, name: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (mark) => (window as unknown as { __bench?: Record<string, number> }).__bench?.[mark],
+/** Waits, a frame at a time, until the probe has recorded `name`; gives its moment. */
+async function waitForMark<K extends keyof Marks>(page: Page, name: K, timeout = 120_000) {
+  await page.waitForFunction(
+    (mark) => (window as unknown as { __bench?: Marks }).__bench?.[mark] !== undefined,
     name,
-    { timeout: 120_000, polling: 50 },
+    { timeout, polling: 'raf' },
   );
-  return (await handle.jsonValue()) as number;
+  return (await marksOf(page))[name] as NonNullable<Marks[K]>;
 }
 
 async function heapUsed(cdp: CDPSession): Promise<number> {
@@ -182,117 +145,179 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-interface Sample {
-  firstPaint: number;
-  ready: number;
-  heapAfterLoad: number;
-  landingAssets: { raw: number; gzip: number; count: number };
-  landingScripts: { raw: number; gzip: number; count: number };
-  dashboard?: number;
-  heapAfterDashboard?: number;
-}
-
-const none = { raw: 0, gzip: 0, count: 0 };
-
-async function total(bodies: Promise<Buffer>[]) {
-  const all = await Promise.all(bodies);
-  return {
-    raw: all.reduce((sum, body) => sum + body.length, 0),
-    gzip: all.reduce((sum, body) => sum + gzipSize(body), 0),
-    count: all.length,
-  };
-}
-
-async function measure(browser: Browser, origin: string, withDashboard: boolean): Promise<Sample> {
+async function openPage(browser: Browser, throttle: number) {
   const context = await browser.newContext({ ...phone, locale: 'pt-BR' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
-  const probe = {
-    button: withDashboard ? 'ACESSAR CONTA' : undefined,
-    text: withDashboard ? undefined : 'Olá',
-    figures: withDashboard ? dashboardFigures : [],
-  };
-  // tsx names functions through a helper that the page does not have.
+  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.addInitScript({
-    content: `var __name = (f) => f; (${installProbes.toString()})(${JSON.stringify(probe)});`,
+    content: probeScript({
+      button: 'ACESSAR CONTA',
+      field: 'Cliente',
+      figures: dashboardFigures,
+    }),
   });
-
-  // What the landing asks for before it has settled; the answers may arrive a little later.
-  const landingRequests = new Set<Request>();
-  const landing = { assets: [] as Promise<Buffer>[], scripts: [] as Promise<Buffer>[] };
-  let landed = false;
-  page.on('request', (request) => {
-    if (!landed) landingRequests.add(request);
-  });
-  page.on('response', (response) => {
-    if (!landingRequests.has(response.request()) || response.status() !== 200) return;
-    const type = response.request().resourceType();
-    const body = response.body().catch(() => Buffer.alloc(0));
-    if (type === 'script') landing.scripts.push(body);
-    else if (['image', 'font', 'stylesheet', 'media'].includes(type)) landing.assets.push(body);
-  });
-
-  await page.goto(origin, { waitUntil: 'commit' });
-  const ready = await waitForMark(page, 'ready');
-  // Fonts and pictures the landing asks for once drawn.
-  await page.waitForLoadState('networkidle');
-  landed = true;
-  const firstPaint = await waitForMark(page, 'firstPaint');
-  const heapAfterLoad = await heapUsed(cdp);
-  const sample: Sample = {
-    firstPaint,
-    ready,
-    heapAfterLoad,
-    landingAssets: none,
-    landingScripts: none,
-  };
-
-  if (withDashboard) {
-    await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
-    await page.getByRole('textbox', { name: 'Cliente' }).fill('4021');
-    await page.getByRole('textbox', { name: 'Usuário' }).fill('admin');
-    await page.getByRole('textbox', { name: 'Senha' }).fill('Frota@2026');
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    const shown = await waitForMark(page, 'dashboard');
-    const clicked = await page.evaluate(
-      () => (window as unknown as { __bench: Record<string, number> }).__bench.click,
-    );
-    sample.dashboard = shown - clicked;
-    sample.heapAfterDashboard = await heapUsed(cdp);
-  }
-  if (!withDashboard) await page.waitForLoadState('networkidle');
-  sample.landingAssets = await total(landing.assets);
-  sample.landingScripts = await total(landing.scripts);
-  await context.close();
-  return sample;
+  return { context, page, cdp };
 }
 
-type Row = [label: string, app: number | undefined, blank: number | undefined, unit: string];
+/** Every script the page fetches, and when its network has been quiet for `quietMs`. */
+function watchNetwork(page: Page) {
+  let inFlight = 0;
+  let lastActivity = Date.now();
+  const scripts: Promise<Buffer>[] = [];
+  page.on('request', () => {
+    inFlight += 1;
+    lastActivity = Date.now();
+  });
+  const settled = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    lastActivity = Date.now();
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script' || response.status() !== 200) return;
+    scripts.push(response.body().catch(() => Buffer.alloc(0)));
+  });
+  return {
+    async quiet(quietMs: number, timeout = 60_000) {
+      const until = Date.now() + timeout;
+      while (Date.now() < until) {
+        if (inFlight === 0 && Date.now() - lastActivity >= quietMs) return;
+        await page.waitForTimeout(100);
+      }
+      throw new Error(`The page did not go quiet within ${timeout / 1000} s`);
+    },
+    async scriptBytes() {
+      const bodies = await Promise.all(scripts);
+      return { gzip: bodies.reduce((sum, body) => sum + gzipSize(body), 0), count: bodies.length };
+    },
+  };
+}
 
-function table(rows: Row[]): string {
-  const fmt = (value: number | undefined, unit: string) =>
-    value === undefined || Number.isNaN(value)
-      ? '—'
-      : `${value.toFixed(unit === 'ms' ? 0 : 1)} ${unit}`;
-  const lines = rows.map(([label, app, blank, unit]) => [
-    label,
-    fmt(app, unit),
-    fmt(blank, unit),
-    app !== undefined && blank ? `${(app / blank).toFixed(2)}x` : '—',
-  ]);
-  const head = ['figure (median)', 'app', 'blank app', 'ratio'];
-  const widths = head.map((h, i) => Math.max(h.length, ...lines.map((line) => line[i].length)));
-  const row = (cells: string[]) =>
-    `| ${cells.map((cell, i) => (i ? cell.padStart(widths[i]) : cell.padEnd(widths[i]))).join(' | ')} |`;
-  return [row(head), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...lines.map(row)].join(
-    '\n',
-  );
+interface FirstSight {
+  firstPaint: number;
+  buttonDrawn: number;
+  fieldShown: number;
+  fieldReady: number;
+}
+
+/** "ACESSAR CONTA" pressed the moment it is drawn, the field typed into as soon as it shows. */
+async function pressAtFirstSight(browser: Browser, origin: string): Promise<FirstSight> {
+  const { context, page } = await openPage(browser, cpuThrottle);
+  try {
+    await page.goto(origin, { waitUntil: 'commit' });
+    const at = await waitForMark(page, 'buttonAt');
+    await page.mouse.click(at.x, at.y);
+    await waitForMark(page, 'fieldShown');
+    const field = page.getByRole('textbox', { name: 'Cliente' });
+    await field.focus();
+    await page.keyboard.type('4');
+    const fieldReady = await waitForMark(page, 'typed');
+    const marks = await marksOf(page);
+    return {
+      firstPaint: marks.firstPaint ?? NaN,
+      buttonDrawn: marks.buttonDrawn ?? NaN,
+      fieldShown: marks.fieldShown ?? NaN,
+      fieldReady,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+interface IdleLanding {
+  beforeIdleGzip: number;
+  beforeIdleScripts: number;
+  heapAtIdle: number;
+  pressToForm: number;
+  enterToDashboard?: number;
+}
+
+/** The landing left until quiet, then pressed; for the app, the sign-in up to the dashboard. */
+async function pressIdleLanding(
+  browser: Browser,
+  origin: string,
+  withSignIn: boolean,
+): Promise<IdleLanding> {
+  const { context, page, cdp } = await openPage(browser, cpuThrottle);
+  try {
+    const network = watchNetwork(page);
+    await page.goto(origin, { waitUntil: 'commit' });
+    const at = await waitForMark(page, 'buttonAt');
+    await network.quiet(idleQuietMs);
+    const { gzip, count: scripts } = await network.scriptBytes();
+    const heapAtIdle = await heapUsed(cdp);
+    await page.mouse.click(at.x, at.y);
+    const shown = await waitForMark(page, 'fieldShown');
+    const sample: IdleLanding = {
+      beforeIdleGzip: gzip,
+      beforeIdleScripts: scripts,
+      heapAtIdle,
+      pressToForm: shown - ((await marksOf(page)).press ?? NaN),
+    };
+    if (withSignIn) {
+      await page.getByRole('textbox', { name: 'Cliente' }).fill(admin.client);
+      await page.getByRole('textbox', { name: 'Usuário' }).fill(admin.user);
+      await page.getByRole('textbox', { name: 'Senha' }).fill(admin.password);
+      await page.getByRole('button', { name: 'Entrar' }).click();
+      const dashboard = await waitForMark(page, 'dashboard');
+      sample.enterToDashboard = dashboard - ((await marksOf(page)).enter ?? NaN);
+    }
+    return sample;
+  } finally {
+    await context.close();
+  }
+}
+
+interface LongList {
+  mountedRows: number;
+  reachedEnd: boolean;
+  heap: number;
+  longestTask: number;
+  seconds: number;
+}
+
+/** "Abastecimentos" with many more rows, at 1x, scrolled down to its last row. */
+async function longList(browser: Browser, server: Server): Promise<LongList> {
+  await fetch(`${server.origin}/__sandbox/reset`, { method: 'POST' });
+  const seeded = await fetch(`${server.origin}/__sandbox/seed/refuellings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count: seededRows }),
+  });
+  if (!seeded.ok) throw new Error(`The sandbox did not seed the long list: ${seeded.status}`);
+  const { context, page, cdp } = await openPage(browser, 1);
+  try {
+    await page.goto(server.origin);
+    await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
+    await page.getByRole('textbox', { name: 'Cliente' }).fill(admin.client);
+    await page.getByRole('textbox', { name: 'Usuário' }).fill(admin.user);
+    await page.getByRole('textbox', { name: 'Senha' }).fill(admin.password);
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await page.getByRole('heading', { name: 'Resumo' }).waitFor();
+    // From the menu on: what the list costs, not the sign-in.
+    await page.evaluate(() => {
+      (window as unknown as { __bench: Marks }).__bench.longestTask = 0;
+    });
+    const started = Date.now();
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByText('Abastecimentos', { exact: true }).click();
+    const panel = page.locator('[role="tabpanel"]:not([aria-hidden="true"])');
+    await panel.locator('[role="button"]').filter({ hasText: 'R$' }).first().waitFor();
+    const end = await scrollToListEnd(page, panel, server.state, started + 10 * 60_000);
+    const seconds = (Date.now() - started) / 1000;
+    const heap = await heapUsed(cdp);
+    const { longestTask } = await marksOf(page);
+    return { ...end, heap, longestTask, seconds };
+  } finally {
+    await context.close();
+  }
 }
 
 async function main() {
-  const runs = Number(option('runs') ?? 9);
-  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number');
+  const runs = count('runs', 9);
+  const listRuns = count('list-runs', Math.min(runs, 3));
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 
@@ -315,17 +340,26 @@ async function main() {
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
-  const samples = { app: [] as Sample[], blank: [] as Sample[] };
+  const samples = {
+    app: { firstSight: [] as FirstSight[], idle: [] as IdleLanding[] },
+    blank: { firstSight: [] as FirstSight[], idle: [] as IdleLanding[] },
+    list: [] as LongList[],
+  };
   try {
     for (let i = 0; i < runs; i += 1) {
       // Alternating which goes first evens out what the machine is doing meanwhile.
       const order = i % 2 ? (['blank', 'app'] as const) : (['app', 'blank'] as const);
       for (const which of order) {
-        const origin = which === 'app' ? appServer.origin : blankServer.origin;
-        if (which === 'app') await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
-        samples[which].push(await measure(browser, origin, which === 'app'));
+        const server = which === 'app' ? appServer : blankServer;
+        await fetch(`${server.origin}/__sandbox/reset`, { method: 'POST' });
+        samples[which].firstSight.push(await pressAtFirstSight(browser, server.origin));
+        samples[which].idle.push(await pressIdleLanding(browser, server.origin, which === 'app'));
       }
       process.stdout.write(`run ${i + 1}/${runs}\r`);
+    }
+    for (let i = 0; i < listRuns; i += 1) {
+      samples.list.push(await longList(browser, appServer));
+      process.stdout.write(`long list ${i + 1}/${listRuns}\r`);
     }
   } finally {
     await browser.close();
@@ -333,74 +367,122 @@ async function main() {
     await blankServer.close();
   }
 
-  const med = (which: 'app' | 'blank', pick: (sample: Sample) => number | undefined) => {
-    const values = samples[which].map(pick).filter((v): v is number => v !== undefined);
-    return values.length ? median(values) : undefined;
-  };
+  const of = <T>(list: T[], pick: (sample: T) => number | undefined) => spread(list.map(pick));
+  const both = <T>(app: T[], blank: T[], pick: (sample: T) => number | undefined) => ({
+    app: of(app, pick),
+    blank: of(blank, pick),
+  });
+  const firstSight = (pick: (sample: FirstSight) => number) =>
+    both(samples.app.firstSight, samples.blank.firstSight, pick);
+  const idle = (pick: (sample: IdleLanding) => number | undefined) =>
+    both(samples.app.idle, samples.blank.idle, pick);
   const appScript = firstScript(appDir);
   const blankScript = firstScript(blankDir);
+  const fixed = (value: number): Spread => ({ median: value, min: value, max: value, runs: 1 });
+
   const figures = {
-    firstPaintMs: [med('app', (s) => s.firstPaint), med('blank', (s) => s.firstPaint)],
-    readyMs: [med('app', (s) => s.ready), med('blank', (s) => s.ready)],
-    dashboardMs: [med('app', (s) => s.dashboard), undefined],
-    heapAfterLoadMB: [
-      med('app', (s) => MB(s.heapAfterLoad)),
-      med('blank', (s) => MB(s.heapAfterLoad)),
-    ],
-    heapAfterDashboardMB: [
-      med('app', (s) => s.heapAfterDashboard && MB(s.heapAfterDashboard)),
-      undefined,
-    ],
-    firstScriptRawKB: [kB(appScript.raw), kB(blankScript.raw)],
-    firstScriptGzipKB: [kB(appScript.gzip), kB(blankScript.gzip)],
-    landingScriptsGzipKB: [
-      med('app', (s) => kB(s.landingScripts.gzip)),
-      med('blank', (s) => kB(s.landingScripts.gzip)),
-    ],
-    landingAssetsRawKB: [
-      med('app', (s) => kB(s.landingAssets.raw)),
-      med('blank', (s) => kB(s.landingAssets.raw)),
-    ],
-    landingAssetsGzipKB: [
-      med('app', (s) => kB(s.landingAssets.gzip)),
-      med('blank', (s) => kB(s.landingAssets.gzip)),
-    ],
-  } satisfies Record<string, (number | undefined)[]>;
+    firstPaint: firstSight((s) => s.firstPaint),
+    buttonDrawn: firstSight((s) => s.buttonDrawn),
+    fieldShown: firstSight((s) => s.fieldShown),
+    fieldReady: firstSight((s) => s.fieldReady),
+    pressToForm: idle((s) => s.pressToForm),
+    beforeIdleGzipKB: idle((s) => kB(s.beforeIdleGzip)),
+    beforeIdleScripts: idle((s) => s.beforeIdleScripts),
+    heapAtIdleMB: idle((s) => MB(s.heapAtIdle)),
+    enterToDashboard: idle((s) => s.enterToDashboard),
+    firstScriptRawKB: { app: fixed(kB(appScript.raw)), blank: fixed(kB(blankScript.raw)) },
+    firstScriptGzipKB: { app: fixed(kB(appScript.gzip)), blank: fixed(kB(blankScript.gzip)) },
+    listMountedRows: { app: of(samples.list, (s) => s.mountedRows) },
+    listHeapMB: { app: of(samples.list, (s) => MB(s.heap)) },
+    listLongestTask: { app: of(samples.list, (s) => s.longestTask) },
+    listSeconds: { app: of(samples.list, (s) => s.seconds) },
+  };
 
   const rows: Row[] = [
-    ['landing first contentful paint', ...figures.firstPaintMs, 'ms'] as Row,
-    ['main button visible and enabled (blank: its text)', ...figures.readyMs, 'ms'] as Row,
-    ['"Entrar" to every dashboard figure', ...figures.dashboardMs, 'ms'] as Row,
-    ['JS heap after load', ...figures.heapAfterLoadMB, 'MB'] as Row,
-    ['JS heap after the dashboard', ...figures.heapAfterDashboardMB, 'MB'] as Row,
-    ['first script, raw', ...figures.firstScriptRawKB, 'kB'] as Row,
-    ['first script, gzip', ...figures.firstScriptGzipKB, 'kB'] as Row,
-    ['scripts the landing loads, gzip', ...figures.landingScriptsGzipKB, 'kB'] as Row,
-    ['assets the landing fetches, raw', ...figures.landingAssetsRawKB, 'kB'] as Row,
-    ['assets the landing fetches, gzip', ...figures.landingAssetsGzipKB, 'kB'] as Row,
-  ];
-  const paintRatio = (figures.firstPaintMs[0] ?? NaN) / (figures.firstPaintMs[1] ?? NaN);
-  const checks = [
+    { label: 'landing first contentful paint', ...figures.firstPaint, unit: 'ms' },
+    { label: '"ACESSAR CONTA" drawn and enabled', ...figures.buttonDrawn, unit: 'ms' },
+    { label: 'pressed at first sight: field shown', ...figures.fieldShown, unit: 'ms' },
+    { label: 'pressed at first sight: field takes a key', ...figures.fieldReady, unit: 'ms' },
+    { label: 'idle landing: press to form shown', ...figures.pressToForm, unit: 'ms' },
+    { label: 'scripts fetched before idle, gzip', ...figures.beforeIdleGzipKB, unit: 'kB' },
+    { label: 'JS heap on the idle landing', ...figures.heapAtIdleMB, unit: 'MB' },
+    { label: '"Entrar" to every dashboard figure', ...figures.enterToDashboard, unit: 'ms' },
+    { label: 'first script, raw', ...figures.firstScriptRawKB, unit: 'kB' },
+    { label: 'first script, gzip', ...figures.firstScriptGzipKB, unit: 'kB' },
     {
-      target: `landing first paint <= ${targets.firstPaintRatio}x the blank app's`,
-      value: `${paintRatio.toFixed(2)}x`,
-      pass: paintRatio <= targets.firstPaintRatio,
+      label: `long list (${seededRows} more rows, 1x): rows mounted`,
+      ...figures.listMountedRows,
+      unit: 'rows',
+    },
+    { label: 'long list: JS heap at the end', ...figures.listHeapMB, unit: 'MB' },
+    { label: 'long list: longest task', ...figures.listLongestTask, unit: 'ms' },
+  ];
+  const ratio = (figure: { app?: Spread; blank?: Spread }) =>
+    figure.app && figure.blank ? figure.app.median / figure.blank.median : undefined;
+  const listEnded = samples.list.every((sample) => sample.reachedEnd);
+  const targets: Target[] = [
+    {
+      label: `landing first paint <= ${limits.firstPaintRatio}x the blank app's`,
+      value: ratio(figures.firstPaint),
+      limit: limits.firstPaintRatio,
+      unit: 'x',
     },
     {
-      target: `first script <= ${targets.firstScriptGzipKB} kB gzip`,
-      value: `${kB(appScript.gzip).toFixed(1)} kB`,
-      pass: kB(appScript.gzip) <= targets.firstScriptGzipKB,
+      label: `pressed at first sight, field ready <= ${limits.fieldReadyRatio}x the blank app's`,
+      value: ratio(figures.fieldReady),
+      limit: limits.fieldReadyRatio,
+      unit: 'x',
+    },
+    {
+      label: `idle landing, press to form <= ${limits.idlePressMs} ms at ${cpuThrottle}x`,
+      value: figures.pressToForm.app?.median,
+      limit: limits.idlePressMs,
+      unit: 'ms',
+    },
+    {
+      label: `first script <= ${limits.firstScriptGzipKB} kB gzip`,
+      value: kB(appScript.gzip),
+      limit: limits.firstScriptGzipKB,
+      unit: 'kB',
+    },
+    {
+      label: `scripts before the landing is idle <= ${limits.beforeIdleGzipKB} kB gzip`,
+      value: figures.beforeIdleGzipKB.app?.median,
+      limit: limits.beforeIdleGzipKB,
+      unit: 'kB',
+    },
+    {
+      label: `long list: <= ${limits.listMountedRows} rows mounted at the end`,
+      value: listEnded ? figures.listMountedRows.app?.median : undefined,
+      limit: limits.listMountedRows,
+      unit: 'rows',
+    },
+    {
+      label: `long list: JS heap <= ${limits.listHeapMB} MB`,
+      value: listEnded ? figures.listHeapMB.app?.median : undefined,
+      limit: limits.listHeapMB,
+      unit: 'MB',
+    },
+    {
+      label: `long list: no task over ${limits.listLongestTaskMs} ms at 1x`,
+      value: listEnded ? figures.listLongestTask.app?.max : undefined,
+      limit: limits.listLongestTaskMs,
+      unit: 'ms',
     },
   ];
+  const verdicts = targets.map(verdict);
 
   console.log(
-    `\n${runs} interleaved runs, CPU throttled ${cpuThrottle}x, ${phone.viewport.width}x${phone.viewport.height} phone viewport\n`,
+    `\n${runs} interleaved runs (long list: ${listRuns}), CPU throttled ${cpuThrottle}x, ` +
+      `${phone.viewport.width}x${phone.viewport.height} phone viewport, load ${os
+        .loadavg()
+        .map((load) => load.toFixed(2))
+        .join(' ')}\n`,
   );
   console.log(table(rows));
+  if (!listEnded) console.log('\nThe long list did not reach its last row in time.');
   console.log('');
-  for (const check of checks) {
-    console.log(`${check.pass ? 'PASS' : 'FAIL'}  ${check.target}: ${check.value}`);
-  }
+  verdicts.forEach(({ line }) => console.log(line));
 
   const outDir = path.join(root, 'bench', 'results');
   fs.mkdirSync(outDir, { recursive: true });
@@ -411,15 +493,12 @@ async function main() {
       {
         date: new Date().toISOString(),
         runs,
+        listRuns,
         cpuThrottle,
         viewport: phone.viewport,
-        figures: Object.fromEntries(
-          Object.entries(figures).map(([name, [app, blank]]) => [
-            name,
-            { app, blank, ratio: app !== undefined && blank ? app / blank : null },
-          ]),
-        ),
-        checks,
+        load: os.loadavg(),
+        figures,
+        targets: targets.map((target, i) => ({ ...target, pass: verdicts[i].pass })),
         firstScriptFiles: { app: appScript.files, blank: blankScript.files },
         samples,
       },
@@ -430,6 +509,7 @@ async function main() {
   console.log(`\nWritten to ${path.relative(root, outFile)}`);
   fs.rmSync(appDir, { recursive: true, force: true });
   fs.rmSync(path.dirname(blankDir), { recursive: true, force: true });
+  if (verdicts.some(({ pass }) => !pass)) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

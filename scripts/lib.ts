@@ -6,6 +6,8 @@ import path from 'node:path';
 
 import { webBuildEnv } from '../sandbox/config';
 
+import { checkWebExport } from './webExportCheck';
+
 export const root = path.resolve(__dirname, '..');
 export const distDir = path.join(root, 'dist');
 
@@ -51,6 +53,7 @@ export async function buildWeb(origin: string, outDir = distDir, appName?: strin
   const env = { ...process.env, ...webBuildEnv(origin, appName), ...exportFlags };
   fs.rmSync(outDir, { recursive: true, force: true });
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { env });
+  checkWebExport(outDir);
 }
 
 /**
@@ -60,7 +63,7 @@ export async function buildWeb(origin: string, outDir = distDir, appName?: strin
  */
 export const originMark = 'http://sandbox-origin.invalid';
 
-/** What a web export is made from; a change to any of these files makes a new one. */
+/** What a web export is made from; a change to any of these files (but tests) makes a new one. */
 const exportInputs = [
   'index.ts',
   'app.config.ts',
@@ -68,23 +71,39 @@ const exportInputs = [
   'metro.config.js',
   'package-lock.json',
   'tsconfig.json',
+  'babel',
+  'metro',
   'kit',
   'src',
   'public',
   'plugins',
   'scripts/lib.ts',
+  'scripts/webExportCheck.ts',
   'sandbox/config.ts',
 ];
 
-function exportKey(appName?: string): string {
-  const files = execFileSync(
+/** The files whose content keys the cached export. */
+export function exportInputFiles(): string[] {
+  return execFileSync(
     'git',
-    ['ls-files', '--cached', '--others', '--exclude-standard', '--', ...exportInputs],
+    [
+      'ls-files',
+      '--cached',
+      '--others',
+      '--exclude-standard',
+      '--',
+      ...exportInputs,
+      ':(exclude,glob)**/*.test.*',
+    ],
     { cwd: root, encoding: 'utf8' },
   )
     .split('\n')
     .filter((file) => file && fs.existsSync(path.join(root, file)))
     .sort();
+}
+
+function exportKey(appName?: string): string {
+  const files = exportInputFiles();
   const hash = crypto.createHash('sha256');
   // The brand is baked in: its application name, and the variant the app config reads.
   const brand = {

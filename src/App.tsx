@@ -1,25 +1,18 @@
 import { ThemeProvider, ToastProvider } from '@kit';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { loadFonts } from '@/components/Fonts';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestureRoot';
-import { whenSettled } from '@/platform/idle';
 import { requestPermission } from '@/platform/permissions';
+import { secureStore } from '@/platform/secureStore';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { StartRoutes } from '@/routes/StartRoutes';
-import { wireSession } from '@/app/sessionSteps';
 import { hasStoredSignIn } from '@/services/storedSignIn';
-import { store } from '@/store';
 import { theme } from '@/theme';
 
-// Before any screen can sign out.
-wireSession();
-
-interface StartState {
-  ready: boolean;
+interface Start {
   userLogged: boolean;
 }
 
@@ -32,41 +25,45 @@ async function askCameraPermission(): Promise<void> {
   }
 }
 
+/**
+ * What the first screen waits for: whether a sign-in is stored, and the packaged faces (texts
+ * drawn before their faces are registered would keep the system font). Given at once where
+ * neither needs waiting for, as in a browser, so that the first screen is drawn in the first
+ * commit.
+ */
+function beginStart(): Start | Promise<Start> {
+  const fonts = loadFonts();
+  // A store that keeps no secret past a reload (the browser's) holds no token at start.
+  if (secureStore.persistent === false && !fonts) return { userLogged: false };
+  const signIn = hasStoredSignIn().catch(
+    // An unreadable device store opens the sign-in rather than a blank screen.
+    () => false,
+  );
+  return Promise.all([signIn, fonts]).then(([userLogged]) => ({ userLogged }));
+}
+
 export default function App() {
-  const [start, setStart] = useState<StartState>({ ready: false, userLogged: false });
-  // Texts drawn before their faces are registered would keep the system font.
-  const [fontsReady, setFontsReady] = useState(false);
+  const [begun] = useState(beginStart);
+  const [start, setStart] = useState(begun instanceof Promise ? undefined : begun);
 
   useEffect(() => {
     hideSplashScreen();
-    hasStoredSignIn().then(
-      (userLogged) => setStart({ ready: true, userLogged }),
-      // An unreadable device store opens the sign-in rather than a blank screen.
-      () => setStart({ ready: true, userLogged: false }),
-    );
     void askCameraPermission();
-    // Once per launch, whatever the first screen. Loaded on demand: the push service's HTTP
-    // code stays off the start-up path; a script that does not arrive leaves it to the next.
-    whenSettled(() =>
-      import('@/services/notificationService')
-        .then(({ NotificationService }) => NotificationService.enableNotifications())
-        .catch(() => {}),
-    );
-    void loadFonts().then(() => setFontsReady(true));
   }, []);
+  useEffect(() => {
+    if (begun instanceof Promise) void begun.then(setStart);
+  }, [begun]);
 
-  // From the outside in: the toolkit's root, the store, the toast, the theme, the routes. The
-  // toast stands outside the theme, so it keeps the kit's own colours.
+  // From the outside in: the toolkit's root, the toast, the theme, the routes (which bring the
+  // store along). The toast stands outside the theme, so it keeps the kit's own colours.
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <ToastProvider>
-            <ThemeProvider theme={theme}>
-              {start.ready && fontsReady ? <StartRoutes userLogged={start.userLogged} /> : null}
-            </ThemeProvider>
-          </ToastProvider>
-        </Provider>
+        <ToastProvider>
+          <ThemeProvider theme={theme}>
+            {start ? <StartRoutes userLogged={start.userLogged} /> : null}
+          </ThemeProvider>
+        </ToastProvider>
         <AlertHost />
       </SafeAreaProvider>
     </GestureRoot>

@@ -4,6 +4,7 @@ import { toSecureKey } from './secureKey';
 const memory = new Map<string, string>();
 
 export const secureStore = {
+  persistent: false,
   getItem: async (key: string): Promise<string | null> => memory.get(toSecureKey(key)) ?? null,
   setItem: async (key: string, value: string): Promise<void> => {
     memory.set(toSecureKey(key), value);

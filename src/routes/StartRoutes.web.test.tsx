@@ -1,8 +1,9 @@
 import { ThemeProvider, ToastProvider } from '@kit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { NotificationService } from '@/services/notificationService';
 import { store } from '@/store';
 import { theme } from '@/theme';
 
@@ -65,6 +66,21 @@ describe('StartRoutes (web): the landing before the route table arrives', () => 
     await act(async () => {});
     expect(enter()).toBeTruthy();
     expect(screen.queryByText('Bem vindo,')).toBeNull();
+  });
+
+  it('draws an arrived table out of sight, and starts none of its work before the press', async () => {
+    const enable = jest.spyOn(NotificationService, 'enableNotifications').mockResolvedValue();
+    start();
+    // The sign-in is drawn under the landing, its sheet closed, nothing of it fetched.
+    const landings = () => screen.queryAllByText('ACESSAR CONTA', { includeHiddenElements: true });
+    await waitFor(() => expect(landings()).toHaveLength(2));
+    expect(signInForm()).toBeNull();
+    expect(enable).not.toHaveBeenCalled();
+
+    fireEvent.press(enter());
+    expect(await screen.findByLabelText('Cliente')).toBeTruthy();
+    expect(landings()).toHaveLength(1);
+    await waitFor(() => expect(enable).toHaveBeenCalledTimes(1));
   });
 
   it('asks again when pressed after a failed arrival, and says so when that fails too', async () => {

@@ -1,6 +1,6 @@
 import { useToast } from '@kit';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CenteredLoading } from '@/components/Loading';
 import { Landing } from '@/pages/Login/Landing';
@@ -14,8 +14,13 @@ import { ScriptLoadFailed } from './lazyScreen';
 
 type RoutesComponent = ComponentType<RoutesProps>;
 
-// The route table, the navigation library and the sign-in form come in a script of their own,
-// fetched as soon as the first screen is on the page.
+/** Metro's: fetches a module's scripts without running the module. */
+declare function __prefetchImport(path: string): void;
+
+// The route table, the navigation library and the sign-in form come in scripts of their own,
+// fetched beside the landing's; the table is run once the first screen is on the page, so that
+// a press at first sight waits for neither the network nor the landing's drawing.
+__prefetchImport('./index');
 const loadRoutes = (): Promise<RoutesComponent> =>
   import('./index').then((module) => module.Routes);
 
@@ -26,9 +31,10 @@ function opensOnLanding(userLogged: boolean): boolean {
 
 /**
  * The route table, loaded on demand. Meanwhile a signed-out start draws the sign-in's landing;
- * the table takes its place at the first press on it, whose action the sign-in then carries
- * out. Swapping on the press, not on the script's arrival, keeps the page from being redrawn
- * under a finger that is pressing it.
+ * once the table is in, it is drawn under the landing, out of sight, and takes the landing's
+ * place at the first press on it, whose action the sign-in then carries out. Swapping on the
+ * press, not on the script's arrival, keeps the page from being redrawn under a finger that is
+ * pressing it; drawing ahead leaves the press only the form to draw.
  */
 export function StartRoutes({ userLogged = false }: RoutesProps) {
   const { show } = useToast();
@@ -62,8 +68,10 @@ export function StartRoutes({ userLogged = false }: RoutesProps) {
     if (typeof document !== 'undefined') document.title = getApplicationName();
   }, []);
 
-  if (Routes && (pressed || !landing)) return <Routes userLogged={userLogged} />;
-  if (!landing) return failed ? <ScriptLoadFailed onRetry={load} /> : <CenteredLoading />;
+  if (!landing) {
+    if (Routes) return <Routes userLogged={userLogged} />;
+    return failed ? <ScriptLoadFailed onRetry={load} /> : <CenteredLoading />;
+  }
 
   const press = (which: LandingPress) => {
     rememberLandingPress(which);
@@ -71,9 +79,25 @@ export function StartRoutes({ userLogged = false }: RoutesProps) {
     setPressed(true);
     load();
   };
+  const shown = pressed && !!Routes;
   return (
     <View style={loginStyles.root}>
-      <Landing onEnter={() => press('enter')} onForgotPassword={() => press('forgotPassword')} />
+      {Routes ? (
+        <View style={[StyleSheet.absoluteFill, shown ? null : outOfSight]} aria-hidden={!shown}>
+          <Routes userLogged={userLogged} drawnAhead={!shown} />
+        </View>
+      ) : null}
+      {shown ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <Landing
+            onEnter={() => press('enter')}
+            onForgotPassword={() => press('forgotPassword')}
+          />
+        </View>
+      )}
     </View>
   );
 }
+
+// Laid out but neither seen, pressed nor reached by Tab or a screen reader.
+const outOfSight = { visibility: 'hidden' } as ViewStyle;

@@ -4,7 +4,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { ErrorState } from '@/components/Error';
 import { CenteredLoading } from '@/components/Loading';
-import { whenSettled } from '@/platform/idle';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -60,7 +59,7 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
   options: { prefetch?: boolean } = {},
 ): ComponentType<P> {
-  if (options.prefetch) prefetchWhenIdle(load);
+  if (options.prefetch && Platform.OS === 'web') prefetches.push(load);
   const fetchScreen = () =>
     load().catch((error: unknown) => {
       throw new ScreenLoadFailure('screen script unavailable', { cause: error });
@@ -87,13 +86,16 @@ export function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
+const prefetches: (() => Promise<unknown>)[] = [];
+
 /**
- * For the screen that follows the first one: its script is fetched once the page has settled,
- * so that signing in does not wait for it. A failure here is left to the screen's own load.
+ * Fetches the scripts of the screens made with `prefetch` (the one that follows the first
+ * screen), so that signing in does not wait for them. The route table calls it once shown: a
+ * landing left alone fetches nothing for a screen it may never open. A failure here is left to
+ * the screen's own load.
  */
-function prefetchWhenIdle(load: () => Promise<unknown>) {
-  if (Platform.OS !== 'web') return;
-  whenSettled(() => void load().catch(() => {}));
+export function prefetchScreens(): void {
+  prefetches.splice(0).forEach((load) => void load().catch(() => {}));
 }
 
 const styles = StyleSheet.create({

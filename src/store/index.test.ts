@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { getProducts } from '@/services/productService';
 
 import { signedInUser } from '../../test/signedInUser';
@@ -185,6 +187,12 @@ describe('page count', () => {
 
       store.dispatch(products.Creators.fetch('active', 20, '3'));
       expect(getProducts).toHaveBeenLastCalledWith(1, 20, '', '', 'active', '3');
+    });
+
+    it('start with the first action, unasked', async () => {
+      const store = createAppStore();
+      store.dispatch(products.Creators.fetch('active', 20, '1'));
+      await waitFor(() => expect(getProducts).toHaveBeenCalledTimes(1));
     });
 
     it('are asked for again with the next action when their script did not arrive', async () => {

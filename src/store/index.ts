@@ -7,7 +7,6 @@ import {
   type MiddlewareAPI,
 } from '@reduxjs/toolkit';
 
-import { whenSettled } from '@/platform/idle';
 import drivers, { Creators as DriversCreators } from './slices/drivers';
 import filteredDrivers, { Creators as FilteredDriversCreators } from './slices/filteredDrivers';
 import filteredServiceOrders, {
@@ -48,15 +47,15 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 /**
  * The workers (and the services and HTTP code they bring) are a script of their own on the
- * web, kept off the sign-in's start-up path. Until they run, every action that reached the
- * reducers waits for them, in order, so none is lost; then each goes to them as it comes.
+ * web, kept off the sign-in's start-up path: they start with the first action, or when asked.
+ * Until they run, every action that reached the reducers waits for them, in order, so none is
+ * lost; then each goes to them as it comes.
  */
 function lateWorkers() {
   let handOver: ((action: Action) => void) | undefined;
   const waiting: Action[] = [];
   let started: Promise<void> | undefined;
   // A script that did not arrive is asked for again with the next action.
-  let failed = false;
   const start = (store: MiddlewareAPI) =>
     (started ??= import('./workers')
       .then(({ runWorkers }) => {
@@ -66,10 +65,7 @@ function lateWorkers() {
       })
       .catch((error: unknown) => {
         // Only a script that did not arrive (or workers that did not start) is tried again.
-        if (!handOver) {
-          started = undefined;
-          failed = true;
-        }
+        if (!handOver) started = undefined;
         throw error;
       }));
   const middleware: Middleware = (api) => (next) => (action) => {
@@ -77,7 +73,7 @@ function lateWorkers() {
     if (handOver) handOver(action as Action);
     else {
       waiting.push(action as Action);
-      if (failed) void start(api).catch(() => {});
+      void start(api).catch(() => {});
     }
     return result;
   };
@@ -85,8 +81,8 @@ function lateWorkers() {
 }
 
 /**
- * A store over the fifteen slices, with the workers as its only middleware. They start once
- * the page has settled (at once on the phone), or when `startWorkers` is awaited.
+ * A store over the fifteen slices, with the workers as its only middleware. They start with
+ * the first action, or when `startWorkers` is called (the route table does once shown).
  */
 export function createAppStore() {
   const workers = lateWorkers();
@@ -95,7 +91,6 @@ export function createAppStore() {
     middleware: () => new Tuple(workers.middleware),
   });
   const startWorkers = () => workers.start(created);
-  whenSettled(() => void startWorkers().catch(() => {}));
   return Object.assign(created, { startWorkers });
 }
 

@@ -1,13 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useTheme } from '@kit';
-import type { ComponentProps } from 'react';
+import { Icon, useTheme, type IconName } from '@kit';
 import { Pressable, StyleSheet } from 'react-native';
-
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface FloatingActionButtonProps {
   onPress: () => void;
-  iconName: MaterialIconName;
+  /** From the app's icon table, whose glyphs the web build cuts its icon font down to. */
+  iconName: IconName;
   iconColor: string;
   iconSize: number;
   accessibilityLabel?: string;
@@ -32,7 +29,7 @@ export function FloatingActionButton({
         { backgroundColor: colors.primary, opacity: pressed ? 0.7 : 1 },
       ]}
     >
-      <MaterialIcons name={iconName} color={iconColor} size={iconSize} />
+      <Icon name={iconName} type="solid" color={iconColor} size={iconSize} />
     </Pressable>
   );
 }

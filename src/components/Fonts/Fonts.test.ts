@@ -12,8 +12,8 @@ describe('loadFonts', () => {
     expect(Font.loadAsync).toHaveBeenCalledWith(files);
   });
 
-  it('loads nothing when the repository has no font files', async () => {
-    await loadFonts({});
+  it('gives nothing to wait for when the repository has no font files', () => {
+    expect(loadFonts({})).toBeUndefined();
     expect(Font.loadAsync).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { fontFace } from '@kit';
-import * as Font from 'expo-font';
+import type { FontSource } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
 import { fontFiles } from '@/assets/fonts';
@@ -49,12 +49,18 @@ export const FontStyles = {
   ) as Record<FaceKey, Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontStyle'>>,
 };
 
-/** Registers the packaged faces; without them, or when loading fails, the system font draws. */
-export async function loadFonts(files: Record<string, Font.FontSource> = fontFiles): Promise<void> {
-  if (Object.keys(files).length === 0) return;
-  try {
-    await Font.loadAsync(files);
-  } catch {
-    // The system font stands in.
-  }
+/**
+ * Registers the packaged faces, and gives the wait for them: texts drawn before their face is
+ * registered keep the system font. Without font files (the repository ships none) there is
+ * nothing to wait for, and the loader is not even fetched. A failure leaves the system font.
+ */
+export function loadFonts(
+  files: Record<string, FontSource> = fontFiles,
+): Promise<void> | undefined {
+  if (Object.keys(files).length === 0) return undefined;
+  return import('expo-font')
+    .then((Font) => Font.loadAsync(files))
+    .catch(() => {
+      // The system font stands in.
+    });
 }

@@ -127,6 +127,38 @@ it('keeps at most 20 characteristics, dropping the lowest id, and passes them in
   );
 });
 
+it('shows the characteristics chosen after the other mode and back, and sends what it shows', async () => {
+  jest.mocked(getCharacteristics).mockResolvedValue([
+    { estabelecimento_caracteristicaID: 3, descricao: 'LAVA-RÁPIDO' },
+    { estabelecimento_caracteristicaID: 7, descricao: 'LOJA DE CONVENIÊNCIA' },
+  ]);
+  await open({ anp: false, levels: false });
+  fireEvent.press(screen.getByRole('button', { name: 'Por Cidade' }));
+  fireEvent.press(screen.getByText('Selecione uma ou mais características'));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Loja De Conveniência' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Por Localização' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Por Cidade' }));
+  expect(screen.getByText('Loja De Conveniência')).toBeTruthy();
+  expect(screen.queryByText('Selecione uma ou mais características')).toBeNull();
+
+  // The shown choice is the one changed: unticking it there sends none.
+  fireEvent.press(screen.getByText('Loja De Conveniência'));
+  expect(
+    screen.getByRole('checkbox', { name: 'Loja De Conveniência', checked: true }),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Lava-rápido' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Loja De Conveniência' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Por Localização' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Buscar' })));
+  expect(mockNavigate).toHaveBeenCalledWith(
+    'GasStationMap',
+    expect.objectContaining({ characteristics: ['3'] }),
+  );
+});
+
 it('does not open the map while the location permission is missing', async () => {
   jest.mocked(getCharacteristics).mockResolvedValue([]);
   jest.mocked(verifyPermissions).mockResolvedValue(false);

@@ -92,7 +92,7 @@ export default function Vehicles() {
         <View style={styles.fab}>
           <FloatingActionButton
             accessibilityLabel="Cadastrar veículo"
-            iconName="add"
+            iconName="plus"
             iconColor="#FFF"
             iconSize={24}
             onPress={() =>
