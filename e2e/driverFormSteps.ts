@@ -1,0 +1,119 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { sandboxValues } from '../sandbox/config';
+
+import { pickDay, type DemoAccount } from './helpers';
+import { picker, textbox, typeInto } from './vehicleRegisterSteps';
+
+/** Client 6150's administrator: both modules, no cost-centre levels. */
+export const cooperative: DemoAccount = {
+  client: '6150',
+  user: 'gerente',
+  password: 'Gerente@2026',
+};
+
+/** Picks an entry by its whole label ("ATIVO" is not "INATIVO"), once the list holds it. */
+export async function choose(page: Page, name: string, label: string) {
+  await picker(page, name).selectOption({ label });
+}
+
+/** Opens a page by its address inside the running app, keeping the sign-in. */
+export async function openByAddress(page: Page, address: string) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+/** A day some years and days away from the browser's today. */
+export async function dayFromToday(page: Page, years: number, days = 0): Promise<Date> {
+  const [year, month, day] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
+  });
+  return new Date(year + years, month, day + days);
+}
+
+/** Picks a day in the date field named `label`. */
+export async function pickDate(page: Page, label: string, day: Date) {
+  await pickDay(page, page.getByRole('group', { name: label }).getByRole('button'), day);
+}
+
+export interface NewDriver {
+  status: 'ATIVO' | 'INATIVO';
+  registration: string;
+  name: string;
+  cpf: string;
+}
+
+/** Step 1, typed key by key. */
+export async function fillDriverData(page: Page, driver: NewDriver) {
+  await choose(page, 'Status', driver.status);
+  await typeInto(page, 'Identificação no sistema e POS', driver.registration);
+  await typeInto(page, 'Nome', driver.name);
+  await pickDate(page, 'Data de nascimento', await dayFromToday(page, -31, 12));
+  await typeInto(page, 'E-mail', 'novo.condutor@valedosol.example');
+  await typeInto(page, 'Telefone', '1632567800');
+  await typeInto(page, 'Celular', '16998765432');
+  await typeInto(page, 'CPF', driver.cpf);
+  await typeInto(page, 'RG', '412223334');
+  await expect(textbox(page, 'Telefone')).toHaveValue('(16) 3256-7800');
+}
+
+/** Step 2. */
+export async function fillCnhData(page: Page) {
+  await typeInto(page, 'CNH', '09988776655');
+  await choose(page, 'Categoria da CNH', 'AB');
+  await pickDate(page, 'Validade da CNH', await dayFromToday(page, 4));
+  await pickDate(page, 'Data de emissão da CNH', await dayFromToday(page, -1));
+}
+
+/** A bearer token of the account, from the sandbox's token issuer. */
+export async function apiToken(
+  request: APIRequestContext,
+  { client, user, password }: DemoAccount,
+): Promise<string> {
+  const grant = await request.post('/torvane/v2/issuer/token', {
+    form: { grant_type: 'password', username: user, password },
+    headers: {
+      tokenSistema: sandboxValues.systemToken,
+      clienteId: client,
+      codEmpresa: '1',
+      isUsuarioInterno: 'false',
+      ipUsuario: '127.0.0.1',
+      tipoAplicativo: '2',
+      isApp: 'true',
+    },
+  });
+  return ((await grant.json()) as { access_token: string }).access_token;
+}
+
+/** The `Result` of a GET on the main API, as the account sees it. */
+export async function apiResult<T>(
+  request: APIRequestContext,
+  account: DemoAccount,
+  path: string,
+): Promise<T> {
+  const answer = await request.get(`/torvane/v2${path}`, {
+    headers: { Authorization: `Bearer ${await apiToken(request, account)}` },
+  });
+  return ((await answer.json()) as { Result: T }).Result;
+}
+
+interface DriverRow {
+  Condutor: { reg_condutor: string; nm_condutor: string };
+}
+
+/** The registrations of one tab of the client's driver list. */
+export async function listedDrivers(
+  request: APIRequestContext,
+  account: DemoAccount,
+  status: 'true' | 'false',
+): Promise<string[]> {
+  const rows = await apiResult<DriverRow[] | null>(
+    request,
+    account,
+    `/api/appfrotas/GetCondutoresFiltrados?codUnidades=0&limit=20&offset=0&status=${status}`,
+  );
+  return (rows ?? []).map((row) => row.Condutor.reg_condutor);
+}
