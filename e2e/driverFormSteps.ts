@@ -1,8 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { sandboxValues } from '../sandbox/config';
-
-import { pickDay, type DemoAccount } from './helpers';
+import { apiToken, pickDay, type DemoAccount } from './helpers';
 import { picker, textbox, typeInto } from './vehicleRegisterSteps';
 
 /** Client 6150's administrator: both modules, no cost-centre levels. */
@@ -66,26 +64,6 @@ export async function fillCnhData(page: Page) {
   await choose(page, 'Categoria da CNH', 'AB');
   await pickDate(page, 'Validade da CNH', await dayFromToday(page, 4));
   await pickDate(page, 'Data de emissão da CNH', await dayFromToday(page, -1));
-}
-
-/** A bearer token of the account, from the sandbox's token issuer. */
-export async function apiToken(
-  request: APIRequestContext,
-  { client, user, password }: DemoAccount,
-): Promise<string> {
-  const grant = await request.post('/torvane/v2/issuer/token', {
-    form: { grant_type: 'password', username: user, password },
-    headers: {
-      tokenSistema: sandboxValues.systemToken,
-      clienteId: client,
-      codEmpresa: '1',
-      isUsuarioInterno: 'false',
-      ipUsuario: '127.0.0.1',
-      tipoAplicativo: '2',
-      isApp: 'true',
-    },
-  });
-  return ((await grant.json()) as { access_token: string }).access_token;
 }
 
 /** The `Result` of a GET on the main API, as the account sees it. */

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { sandboxValues } from '../sandbox/config';
 import type { Garble } from '../sandbox/faults';
 
 export interface DemoAccount {
@@ -151,4 +152,24 @@ export async function planFault(request: APIRequestContext, fault: SandboxFault)
 export async function clearFaults(request: APIRequestContext): Promise<void> {
   const answer = await request.delete('/__sandbox/faults');
   if (!answer.ok()) throw new Error(`sandbox fault clearing failed: ${answer.status()}`);
+}
+
+/** A bearer token of the account, from the sandbox's token issuer. */
+export async function apiToken(
+  request: APIRequestContext,
+  { client, user, password }: DemoAccount,
+): Promise<string> {
+  const grant = await request.post('/torvane/v2/issuer/token', {
+    form: { grant_type: 'password', username: user, password },
+    headers: {
+      tokenSistema: sandboxValues.systemToken,
+      clienteId: client,
+      codEmpresa: '1',
+      isUsuarioInterno: 'false',
+      ipUsuario: '127.0.0.1',
+      tipoAplicativo: '2',
+      isApp: 'true',
+    },
+  });
+  return ((await grant.json()) as { access_token: string }).access_token;
 }

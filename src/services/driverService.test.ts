@@ -1,3 +1,4 @@
+import { registrationKeys } from '../../test/driverRecords';
 import { startSandbox } from '../../test/sandbox';
 
 const sandbox = startSandbox();
@@ -114,24 +115,7 @@ describe('registration and editing', () => {
   it('registers from the plain form without a base: landline and mobile in their fields', async () => {
     await drivers.registerDriver(registration);
     const body = sandbox.lastBody();
-    expect(Object.keys(body)).toEqual([
-      'status_condutor',
-      'reg_condutor',
-      'nm_condutor',
-      'dtnasc_condutor',
-      'email_condutor',
-      'cpf_condutor',
-      'rg_condutor',
-      'cnh_condutor',
-      'cat_condutor',
-      'val_condutor',
-      'dt_emissao_cnh',
-      'controle_intervalo_abastecimento',
-      'und_condutor',
-      'und2_condutor',
-      'tel_condutor',
-      'cel_condutor',
-    ]);
+    expect(Object.keys(body)).toEqual(registrationKeys);
     expect(body).toEqual(
       expect.objectContaining({
         dtnasc_condutor: '1995-03-14T03:00:00.000Z',

@@ -1,3 +1,6 @@
+// The form layer's logic. Its components and lookups are imported by their own paths
+// (`@/components/Form/PickerField`), so that a screen that only checks fields does not carry
+// them into its script.
 export { firstMissing, isFilled, requiredMessage, type RequiredEntry } from './required';
 export { useFormState, type FormState } from './useFormState';
 export { backAlertMessage, useBackAlert } from './useBackAlert';
@@ -9,11 +12,6 @@ export {
 } from './useDependentLookup';
 export { runInOrder, useOpeningList, useOpeningLookups, type OpeningList } from './openingLookups';
 export { pickerProps, toPickerItems, type PickerItem } from './pickerItems';
-export { PickerField } from './PickerField';
-export { TextField } from './TextField';
-export { DateField } from './DateField';
-export { PageButtons } from './PageButtons';
-export { WizardFrame } from './WizardFrame';
 export {
   useLevelChain,
   useUnitChain,
@@ -25,8 +23,6 @@ export {
   type UnitChoices,
   type UnitLookups,
 } from './useLevelChain';
-export { LevelPickers } from './LevelPickers';
-export { UnitPickers } from './UnitPickers';
 export {
   amountKeystroke,
   brazilianNumber,

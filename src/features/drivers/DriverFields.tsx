@@ -1,7 +1,10 @@
 import { FormGroup, TextInput } from '@kit';
 import { StyleSheet } from 'react-native';
 
-import { PickerField, TextField, type FieldInput } from '@/components/Form';
+import { type FieldInput } from '@/components/Form';
+import { PickerField } from '@/components/Form/PickerField';
+import { DateField } from '@/components/Form/DateField';
+import { TextField } from '@/components/Form/TextField';
 import { SubDescription } from '@/components/Texts';
 import { formatCPF, phoneFormat, supplyTimeFormat } from '@/utils/formatters';
 
@@ -14,6 +17,86 @@ interface FieldProps {
   disabled?: boolean;
   required?: boolean;
 }
+
+/** The fields both driver forms require, as the registration and the edit show them. */
+export function NameField({ value, ...field }: FieldProps) {
+  return (
+    <TextField
+      label="Nome"
+      required
+      placeholder="Digite o nome"
+      maxLength={50}
+      value={value ?? ''}
+      {...field}
+    />
+  );
+}
+
+export function EmailField({ value, maxLength, ...field }: FieldProps & { maxLength: number }) {
+  return (
+    <TextField
+      label="E-mail"
+      required
+      placeholder="Digite o e-mail"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      maxLength={maxLength}
+      value={value ?? ''}
+      {...field}
+    />
+  );
+}
+
+export function RgField({ value, ...field }: FieldProps) {
+  return (
+    <TextField
+      label="RG"
+      required
+      placeholder="Digite o RG"
+      keyboardType="numeric"
+      maxLength={15}
+      value={value ?? ''}
+      {...field}
+    />
+  );
+}
+
+export function CnhField({ value, ...field }: FieldProps) {
+  return (
+    <TextField
+      label="CNH"
+      required
+      placeholder="Digite a CNH"
+      keyboardType="numeric"
+      maxLength={20}
+      value={value ?? ''}
+      {...field}
+    />
+  );
+}
+
+interface DriverDateProps {
+  date: Date | undefined;
+  onChange: (date: Date) => void;
+  disabled?: boolean;
+  /** Shown while no date is chosen. */
+  defaultDate?: Date;
+}
+
+/** Up to today. */
+export const BirthDateField = (props: DriverDateProps) => (
+  <DateField label="Data de nascimento" required maximumDate={new Date()} {...props} />
+);
+
+/** From today on. */
+export const CnhExpiryField = (props: DriverDateProps) => (
+  <DateField label="Validade da CNH" required minimumDate={new Date()} {...props} />
+);
+
+/** Up to today. */
+export const CnhIssueField = (props: DriverDateProps) => (
+  <DateField label="Data de emissão da CNH" required maximumDate={new Date()} {...props} />
+);
 
 interface PhoneFieldProps extends FieldProps {
   label: 'Telefone' | 'Celular';

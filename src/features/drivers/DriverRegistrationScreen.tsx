@@ -2,7 +2,8 @@ import { PageWrapper } from '@kit';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { useBackAlert, WizardFrame } from '@/components/Form';
+import { useBackAlert } from '@/components/Form';
+import { WizardFrame } from '@/components/Form/WizardFrame';
 
 import { DriverRegisterSteps } from './driverTables';
 import { CnhDataStep, DriverDataStep, RefuellingStep } from './RegistrationSteps';

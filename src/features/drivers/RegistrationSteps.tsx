@@ -1,9 +1,23 @@
 import type { ReactNode } from 'react';
 
-import { DateField, PageButtons, PickerField, TextField } from '@/components/Form';
+import { PageButtons } from '@/components/Form/PageButtons';
+import { PickerField } from '@/components/Form/PickerField';
+import { TextField } from '@/components/Form/TextField';
 import { SectionTitle } from '@/components/Texts';
 
-import { CnhCategoryField, CpfField, IntervalField, PhoneField } from './DriverFields';
+import {
+  BirthDateField,
+  CnhCategoryField,
+  CnhExpiryField,
+  CnhField,
+  CnhIssueField,
+  CpfField,
+  EmailField,
+  IntervalField,
+  NameField,
+  PhoneField,
+  RgField,
+} from './DriverFields';
 import { DriverRegisterSteps, DriverStatusDefaults, statusItems } from './driverTables';
 import type { DriverRegistration } from './useDriverRegistration';
 
@@ -35,31 +49,9 @@ export function DriverDataStep({ registration }: StepProps) {
         value={values.systemID ?? ''}
         onChangeText={(text) => set('systemID', text)}
       />
-      <TextField
-        label="Nome"
-        required
-        placeholder="Digite o nome"
-        maxLength={50}
-        value={values.name ?? ''}
-        onChangeText={(text) => set('name', text)}
-      />
-      <DateField
-        label="Data de nascimento"
-        required
-        date={values.birthDate}
-        maximumDate={new Date()}
-        onChange={changeBirthDate}
-      />
-      <TextField
-        label="E-mail"
-        required
-        placeholder="Digite o e-mail"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        maxLength={70}
-        value={values.email ?? ''}
-        onChangeText={(text) => set('email', text)}
-      />
+      <NameField value={values.name} onChangeText={(text) => set('name', text)} />
+      <BirthDateField date={values.birthDate} onChange={changeBirthDate} />
+      <EmailField maxLength={70} value={values.email} onChangeText={(text) => set('email', text)} />
       <PhoneField
         label="Telefone"
         required
@@ -79,15 +71,7 @@ export function DriverDataStep({ registration }: StepProps) {
         value={values.cpfDocument}
         onChangeText={(text) => set('cpfDocument', text)}
       />
-      <TextField
-        label="RG"
-        required
-        placeholder="Digite o RG"
-        keyboardType="numeric"
-        maxLength={15}
-        value={values.rgDocument ?? ''}
-        onChangeText={(text) => set('rgDocument', text)}
-      />
+      <RgField value={values.rgDocument} onChangeText={(text) => set('rgDocument', text)} />
       <PageButtons text="Prosseguir" onPress={continueDriverData} />
     </>
   );
@@ -100,33 +84,13 @@ export function CnhDataStep({ registration }: StepProps) {
   return (
     <>
       <SectionTitle>Dados da CNH</SectionTitle>
-      <TextField
-        label="CNH"
-        required
-        placeholder="Digite a CNH"
-        keyboardType="numeric"
-        maxLength={20}
-        value={values.cnhDocument ?? ''}
-        onChangeText={(text) => set('cnhDocument', text)}
-      />
+      <CnhField value={values.cnhDocument} onChangeText={(text) => set('cnhDocument', text)} />
       <CnhCategoryField
         value={values.cnhDocumentCategory}
         onChange={(category) => set('cnhDocumentCategory', category)}
       />
-      <DateField
-        label="Validade da CNH"
-        required
-        date={values.cnhDocumentExpirationDate}
-        minimumDate={new Date()}
-        onChange={changeExpirationDate}
-      />
-      <DateField
-        label="Data de emissão da CNH"
-        required
-        date={values.cnhDocumentIssueDate}
-        maximumDate={new Date()}
-        onChange={changeIssueDate}
-      />
+      <CnhExpiryField date={values.cnhDocumentExpirationDate} onChange={changeExpirationDate} />
+      <CnhIssueField date={values.cnhDocumentIssueDate} onChange={changeIssueDate} />
       <PageButtons
         text="Prosseguir"
         onPress={continueCnhData}

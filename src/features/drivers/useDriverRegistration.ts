@@ -1,9 +1,10 @@
 import { useToast } from '@kit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useFormState, type FieldInput } from '@/components/Form';
+import { useOnePress } from '@/hooks/useOnePress';
 import { openMenuEntry } from '@/routes/menuNavigation';
 import type { RootStackParamList } from '@/routes/types';
 import { registerDriver } from '@/services/driverService';
@@ -58,8 +59,7 @@ export function useDriverRegistration() {
   const { values, set, patch } = form;
   const [step, setStep] = useState<DriverRegisterStep>(DriverRegisterSteps.DRIVER_DATA_FORM);
   const [intervalMessage, setIntervalMessage] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const press = useOnePress();
 
   const warn = useCallback(
     (message: string) => toast.show({ message, type: 'warning', duration: 5000 }),
@@ -90,30 +90,25 @@ export function useDriverRegistration() {
   };
 
   /** Runs the screen's step-3 check, then registers once however often "Salvar" is pressed. */
-  const save = async (check: (entries: DriverEntries) => string | null, withBase: boolean) => {
-    if (savingRef.current) return;
-    const message = check(values);
-    if (message) {
-      warn(message);
-      return;
-    }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      await registerDriver(toRegistrationForm(values, withBase));
-      navigation.navigate('SuccessPage', {
-        title: 'Sucesso!',
-        description: 'Condutor cadastrado com sucesso!',
-        buttonText: 'Prosseguir',
-        onPress: () => openMenuEntry(navigation, 'Drivers'),
-      });
-    } catch (error) {
-      danger(error);
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
-  };
+  const save = (check: (entries: DriverEntries) => string | null, withBase: boolean) =>
+    press.run(async () => {
+      const message = check(values);
+      if (message) {
+        warn(message);
+        return;
+      }
+      try {
+        await registerDriver(toRegistrationForm(values, withBase));
+        navigation.navigate('SuccessPage', {
+          title: 'Sucesso!',
+          description: 'Condutor cadastrado com sucesso!',
+          buttonText: 'Prosseguir',
+          onPress: () => openMenuEntry(navigation, 'Drivers'),
+        });
+      } catch (error) {
+        danger(error);
+      }
+    });
 
   return {
     values,
@@ -121,7 +116,7 @@ export function useDriverRegistration() {
     patch,
     step,
     setStep,
-    saving,
+    saving: press.busy,
     danger,
     intervalMessage,
     changePhone,

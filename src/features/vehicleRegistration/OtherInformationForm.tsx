@@ -1,7 +1,7 @@
 import { DateTimePicker, FormGroup, MultiSelect } from '@kit';
 import type { ReactNode } from 'react';
 
-import { PageButtons } from '@/components/Form';
+import { PageButtons } from '@/components/Form/PageButtons';
 import { SectionTitle } from '@/components/Texts';
 
 import { Fuels, VehicleRegisterPage } from './rules';

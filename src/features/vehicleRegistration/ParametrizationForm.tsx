@@ -1,6 +1,7 @@
 import { FormGroup, TextInput } from '@kit';
 
-import { PageButtons, PickerField } from '@/components/Form';
+import { PageButtons } from '@/components/Form/PageButtons';
+import { PickerField } from '@/components/Form/PickerField';
 import { SectionTitle } from '@/components/Texts';
 import { BalanceControlType } from '@/config/codes';
 import { supplyTimeFormat } from '@/utils/formatters';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { useBackAlert, WizardFrame } from '@/components/Form';
+import { useBackAlert } from '@/components/Form';
+import { WizardFrame } from '@/components/Form/WizardFrame';
 
 import { OtherInformationForm } from './OtherInformationForm';
 import { ParametrizationForm } from './ParametrizationForm';

@@ -1,6 +1,7 @@
 import { FormGroup, TextInput } from '@kit';
 
-import { PageButtons, PickerField } from '@/components/Form';
+import { PageButtons } from '@/components/Form/PageButtons';
+import { PickerField } from '@/components/Form/PickerField';
 import { SectionTitle } from '@/components/Texts';
 
 import { plateInput, statusItems, VehicleStatusOptions } from './rules';

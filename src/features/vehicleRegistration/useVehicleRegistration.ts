@@ -1,6 +1,6 @@
 import { useToast } from '@kit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import {
@@ -10,6 +10,7 @@ import {
   type PickerItem,
 } from '@/components/Form';
 import { BalanceControlType, type BalanceControlTypeCode } from '@/config/codes';
+import { useOnePress } from '@/hooks/useOnePress';
 import { openMenuEntry } from '@/routes/menuNavigation';
 import type { RootStackParamList } from '@/routes/types';
 import { toAppError } from '@/services/errors';
@@ -81,8 +82,7 @@ export function useVehicleRegistration() {
   const [vehicleTypes, setVehicleTypes] = useState<PickerItem[]>([]);
   const [colors, setColors] = useState<PickerItem[]>([]);
   const [fuelTypes, setFuelTypes] = useState<PickerItem<number>[]>([]);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const press = useOnePress();
 
   const models = useDependentLookup(
     async (brand: string) => toPickerItems(await getModels({ brand })),
@@ -179,30 +179,25 @@ export function useVehicleRegistration() {
   };
 
   /** Runs the page-3 check of the screen, then registers once however often it is pressed. */
-  const save = async (check: () => CheckFailure | null, withBase: boolean) => {
-    if (savingRef.current) return;
-    const failure = check();
-    if (failure) {
-      warn(failure);
-      return;
-    }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      await registerVehicle(toRegistrationForm(values, modules, withBase));
-      navigation.navigate('SuccessPage', {
-        title: 'Sucesso!',
-        description: 'Veículo cadastrado com sucesso!',
-        buttonText: 'Prosseguir',
-        onPress: () => openMenuEntry(navigation, 'Vehicles'),
-      });
-    } catch (error) {
-      danger(error);
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
-  };
+  const save = (check: () => CheckFailure | null, withBase: boolean) =>
+    press.run(async () => {
+      const failure = check();
+      if (failure) {
+        warn(failure);
+        return;
+      }
+      try {
+        await registerVehicle(toRegistrationForm(values, modules, withBase));
+        navigation.navigate('SuccessPage', {
+          title: 'Sucesso!',
+          description: 'Veículo cadastrado com sucesso!',
+          buttonText: 'Prosseguir',
+          onPress: () => openMenuEntry(navigation, 'Vehicles'),
+        });
+      } catch (error) {
+        danger(error);
+      }
+    });
 
   return {
     values,
@@ -217,7 +212,7 @@ export function useVehicleRegistration() {
     fieldErrors,
     lists: { brands, vehicleTypes, colors, fuelTypes, models: models.items },
     openingLookups,
-    saving,
+    saving: press.busy,
     danger,
     changeBrand,
     changeControlFuelType,

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { MainApiClient } from '@/services/api/mainApiClient';
 import * as drivers from '@/services/driverService';
 import { ApiError } from '@/services/errors';
-import type { CostCentreLevels } from '@/services/types/common';
 import type { ComplementStatusItem, DriverRecord } from '@/services/types/driver';
 import * as units from '@/services/unitService';
 
+import { driverLevels, driverRecord, editKeys } from '../../../test/driverRecords';
 import {
   chooseAndWait,
   deferred,
@@ -34,40 +34,8 @@ jest.mock('@/services/unitService', () => ({
 const statusLookup = jest.mocked(drivers).getComplementStatus;
 const lookups = jest.mocked(units);
 
-const driver: DriverRecord = {
-  reg_condutor: '5001',
-  nm_condutor: 'Roberto Carlos Almeida',
-  dtnasc_condutor: '1982-04-17T00:00:00',
-  email_condutor: 'roberto.almeida@horizonte.example',
-  cpf_condutor: '807.364.512-26',
-  rg_condutor: '32.456.789-1',
-  cnh_condutor: '04512345678',
-  cat_condutor: 'D',
-  val_condutor: '2030-04-17T00:00:00',
-  dt_emissao_cnh: '2022-04-20T00:00:00',
-  dt_cadastro_condutor: '2019-01-10T00:00:00',
-  cel_condutor: '(11) 99812-3344',
-  controle_intervalo_abastecimento: 90,
-  und_condutor: 11,
-  und2_condutor: 111,
-  SubUnidadeXbaseId: 1111,
-  base_condutor: 'Base Mooca',
-  status_condutor: true,
-  status_complementar: '3',
-};
-
-const costCenter: CostCentreLevels = {
-  Cliente: 'Transportes Horizonte Ltda',
-  Orgao: 'Diretoria de Operações',
-  Unidade: 'Matriz São Paulo',
-  SubUnidade: 'Operações Capital',
-  Base: 'Base Mooca',
-  ClienteId: 4021,
-  OrgaoId: 801,
-  UnidadeId: 11,
-  SubUnidadeId: 111,
-  BaseId: 1111,
-};
+const driver: DriverRecord = { ...driverRecord, status_complementar: '3' };
+const costCenter = driverLevels;
 
 const clientStatuses: ComplementStatusItem[] = [
   { Id: 1, NomeStatus: 'ATIVO', Ativador: true },
@@ -283,30 +251,7 @@ describe('DriverEdit', () => {
 
     expect(put.mock.calls[0][0]).toBe('/api/condutores?id=5001');
     const body = sentBody(put);
-    expect(Object.keys(body)).toEqual([
-      'reg_condutor',
-      'nm_condutor',
-      'dtnasc_condutor',
-      'email_condutor',
-      'cpf_condutor',
-      'rg_condutor',
-      'cnh_condutor',
-      'cat_condutor',
-      'val_condutor',
-      'dt_emissao_cnh',
-      'local_cnh',
-      'controle_intervalo_abastecimento',
-      'und_condutor',
-      'und2_condutor',
-      'SubUnidadeXbaseId',
-      'tel_condutor',
-      'cel_condutor',
-      'cargo',
-      'endereco_condutor',
-      'base_condutor',
-      'status_condutor',
-      'status_complementar',
-    ]);
+    expect(Object.keys(body)).toEqual(editKeys);
     expect(body).toEqual(
       expect.objectContaining({
         cpf_condutor: '80736451226',

@@ -1,43 +1,18 @@
 import type { DriverRecord } from '@/services/types/driver';
 
+import { driverLevels, driverRecord } from '../../../test/driverRecords';
+
 import { ALL_REQUIRED, prefill, sectionErrors, toEditForm, type EditEntries } from './editForm';
 
 const now = new Date(2026, 2, 9, 12, 0);
 
+// With a landline whose area code has a leading zero, and an expiry of its own.
 const record: DriverRecord = {
-  reg_condutor: '5001',
-  nm_condutor: 'Roberto Carlos Almeida',
-  dtnasc_condutor: '1982-04-17T00:00:00',
-  email_condutor: 'roberto.almeida@horizonte.example',
-  cpf_condutor: '807.364.512-26',
-  rg_condutor: '32.456.789-1',
-  cnh_condutor: '04512345678',
-  cat_condutor: 'D',
-  val_condutor: '2027-04-17T00:00:00',
-  dt_emissao_cnh: '2022-04-20T00:00:00',
-  dt_cadastro_condutor: '2019-01-10T00:00:00',
+  ...driverRecord,
   tel_condutor: '(011) 3333-4444',
-  cel_condutor: '(11) 99812-3344',
-  controle_intervalo_abastecimento: 90,
-  und_condutor: 11,
-  und2_condutor: 111,
-  SubUnidadeXbaseId: 1111,
-  status_condutor: true,
-  status_complementar: '',
+  val_condutor: '2027-04-17T00:00:00',
 };
-
-const levels = {
-  Cliente: 'Transportes Horizonte Ltda',
-  Orgao: 'Diretoria de Operações',
-  Unidade: 'Matriz São Paulo',
-  SubUnidade: 'Operações Capital',
-  Base: 'Base Mooca',
-  ClienteId: 4021,
-  OrgaoId: 801,
-  UnidadeId: 11,
-  SubUnidadeId: 111,
-  BaseId: 1111,
-};
+const levels = driverLevels;
 
 describe('the prefill', () => {
   it('takes the phones and CPF as digits, the dates as dates, and the unit pair', () => {

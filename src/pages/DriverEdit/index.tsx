@@ -2,12 +2,22 @@ import { Button, NavBar, PageWrapper, Paragraph, ScrollablePage, TextButton } fr
 import { View } from 'react-native';
 
 import { ErrorState } from '@/components/Error';
-import { DateField, LevelPickers, PickerField, TextField, UnitPickers } from '@/components/Form';
+import { LevelPickers } from '@/components/Form/LevelPickers';
+import { PickerField } from '@/components/Form/PickerField';
+import { TextField } from '@/components/Form/TextField';
+import { UnitPickers } from '@/components/Form/UnitPickers';
 import {
+  BirthDateField,
   CnhCategoryField,
+  CnhExpiryField,
+  CnhField,
+  CnhIssueField,
   CpfField,
+  EmailField,
   IntervalField,
+  NameField,
   PhoneField,
+  RgField,
 } from '@/features/drivers/DriverFields';
 import { statusItems } from '@/features/drivers/driverTables';
 import type { StackScreenProps } from '@/routes/types';
@@ -163,29 +173,17 @@ function DriverDataFields({ edit }: { edit: Edit }) {
         onChangeText={() => undefined}
         disabled
       />
-      <TextField
-        label="Nome"
-        required
-        placeholder="Digite o nome"
-        maxLength={50}
+      <NameField
         value={values.name}
         onChangeText={(text) => set('name', text)}
         disabled={cancelled}
       />
-      <DateField
-        label="Data de nascimento"
-        required
+      <BirthDateField
         date={values.birthDate}
-        maximumDate={new Date()}
         onChange={edit.changeBirthDate}
         disabled={cancelled}
       />
-      <TextField
-        label="E-mail"
-        required
-        placeholder="Digite o e-mail"
-        keyboardType="email-address"
-        autoCapitalize="none"
+      <EmailField
         maxLength={255}
         value={values.email}
         onChangeText={(text) => set('email', text)}
@@ -213,12 +211,7 @@ function DriverDataFields({ edit }: { edit: Edit }) {
         onChangeText={(text) => set('cpfDocument', text)}
         disabled={cancelled}
       />
-      <TextField
-        label="RG"
-        required
-        placeholder="Digite o RG"
-        keyboardType="numeric"
-        maxLength={15}
+      <RgField
         value={values.rgDocument}
         onChangeText={(text) => set('rgDocument', text)}
         disabled={cancelled}
@@ -247,12 +240,7 @@ function CnhDataFields({ edit }: { edit: Edit }) {
   const { values, set, cancelled } = edit;
   return (
     <>
-      <TextField
-        label="CNH"
-        required
-        placeholder="Digite a CNH"
-        keyboardType="numeric"
-        maxLength={20}
+      <CnhField
         value={values.cnhDocument}
         onChangeText={(text) => set('cnhDocument', text)}
         disabled={cancelled}
@@ -262,21 +250,15 @@ function CnhDataFields({ edit }: { edit: Edit }) {
         onChange={(category) => set('cnhDocumentCategory', category)}
         disabled={cancelled}
       />
-      <DateField
-        label="Validade da CNH"
-        required
+      <CnhExpiryField
         date={values.cnhDocumentExpirationDate}
         defaultDate={new Date()}
-        minimumDate={new Date()}
         onChange={edit.changeExpirationDate}
         disabled={cancelled}
       />
-      <DateField
-        label="Data de emissão da CNH"
-        required
+      <CnhIssueField
         date={values.cnhDocumentIssueDate}
         defaultDate={new Date()}
-        maximumDate={new Date()}
         onChange={edit.changeIssueDate}
         disabled={cancelled}
       />

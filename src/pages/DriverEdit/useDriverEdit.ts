@@ -4,29 +4,23 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import {
-  toPickerItems,
   useFormState,
   useLevelChain,
   useOpeningLookups,
   useUnitChain,
   type FieldInput,
 } from '@/components/Form';
+import { clientUnits, divisionLevels } from '@/components/Form/levelLookups';
 import { editPhoneInput } from '@/features/drivers/driverInputs';
 import { DriverStatusDefaults } from '@/features/drivers/driverTables';
 import { useDateGuards } from '@/features/drivers/useDateGuards';
 import { messageOf } from '@/features/drivers/useDriverRegistration';
+import { useOnePress } from '@/hooks/useOnePress';
 import { openMenuEntry } from '@/routes/menuNavigation';
 import type { RootStackParamList } from '@/routes/types';
 import { editDriver, getComplementStatus } from '@/services/driverService';
 import type { CostCentreLevels } from '@/services/types/common';
 import type { ComplementStatusItem, DriverRecord } from '@/services/types/driver';
-import {
-  getAgenciesNiveis,
-  getBaseNiveis,
-  getSubunitsSelectData,
-  getUnitsNiveisByAgency,
-  getUnitsSelectData,
-} from '@/services/unitService';
 import type { RootState } from '@/store';
 
 import { isCancelled, prefill, sectionErrors, toEditForm, type EditEntries } from './editForm';
@@ -53,8 +47,7 @@ export function useDriverEdit({ driver, costCenter, clientId }: DriverEditSource
   const [statuses, setStatuses] = useState<readonly ComplementStatusItem[]>([]);
   const [statusLoad, setStatusLoad] = useState<StatusLoad>('loading');
   const [intervalMessage, setIntervalMessage] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const press = useOnePress();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -67,26 +60,8 @@ export function useDriverEdit({ driver, costCenter, clientId }: DriverEditSource
     toast.show({ message: messageOf(error), type: 'danger', duration: 5000 });
   const dates = useDateGuards();
 
-  const levels = useLevelChain(
-    values,
-    patch,
-    {
-      agencies: async () => toPickerItems(await getAgenciesNiveis()),
-      unitsOf: async (agency) => toPickerItems(await getUnitsNiveisByAgency({ agency })),
-      subunitsOf: async (unit) => toPickerItems(await getSubunitsSelectData({ unit })),
-      basesOf: async (subunit) => toPickerItems(await getBaseNiveis({ subunit })),
-    },
-    danger,
-  );
-  const units = useUnitChain(
-    values,
-    patch,
-    {
-      units: async () => toPickerItems(await getUnitsSelectData()),
-      subunitsOf: async (unit) => toPickerItems(await getSubunitsSelectData({ unit })),
-    },
-    danger,
-  );
+  const levels = useLevelChain(values, patch, divisionLevels, danger);
+  const units = useUnitChain(values, patch, clientUnits, danger);
 
   const fetchStatuses = async () => {
     setStatusLoad('loading');
@@ -121,27 +96,23 @@ export function useDriverEdit({ driver, costCenter, clientId }: DriverEditSource
     set('timeBetweenRefueling', input.text);
   };
 
-  const save = async () => {
-    if (savingRef.current || !canSave) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      await editDriver(
-        toEditForm(values, {
-          isComplementStatus: statusLoad === 'complement',
-          statuses,
-          bases: levels.bases.items,
-        }),
-      );
-      toast.show({ message: 'Condutor atualizado com sucesso!', type: 'success' });
-      openMenuEntry(navigation, 'Drivers');
-    } catch (error) {
-      toast.show({ message: messageOf(error), type: 'danger' });
-    } finally {
-      savingRef.current = false;
-      if (mounted.current) setSaving(false);
-    }
-  };
+  const save = () =>
+    press.run(async () => {
+      if (!canSave) return;
+      try {
+        await editDriver(
+          toEditForm(values, {
+            isComplementStatus: statusLoad === 'complement',
+            statuses,
+            bases: levels.bases.items,
+          }),
+        );
+        toast.show({ message: 'Condutor atualizado com sucesso!', type: 'success' });
+        openMenuEntry(navigation, 'Drivers');
+      } catch (error) {
+        toast.show({ message: messageOf(error), type: 'danger' });
+      }
+    });
 
   return {
     values,
@@ -153,7 +124,7 @@ export function useDriverEdit({ driver, costCenter, clientId }: DriverEditSource
     errors,
     cancelled,
     canSave,
-    saving,
+    saving: press.busy,
     levels,
     units,
     intervalMessage,

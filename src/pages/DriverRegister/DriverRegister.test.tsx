@@ -12,6 +12,7 @@ import {
   toLastStep,
   yearsFromToday,
 } from '../../../test/driverFormSteps';
+import { registrationKeys } from '../../../test/driverRecords';
 import {
   chooseAndWait,
   deferred,
@@ -125,24 +126,7 @@ describe('DriverRegister', () => {
     const [path, body] = post.mock.calls[0];
     expect(path).toBe('/api/condutores');
     const sent = JSON.parse(JSON.stringify(body));
-    expect(Object.keys(sent)).toEqual([
-      'status_condutor',
-      'reg_condutor',
-      'nm_condutor',
-      'dtnasc_condutor',
-      'email_condutor',
-      'cpf_condutor',
-      'rg_condutor',
-      'cnh_condutor',
-      'cat_condutor',
-      'val_condutor',
-      'dt_emissao_cnh',
-      'controle_intervalo_abastecimento',
-      'und_condutor',
-      'und2_condutor',
-      'tel_condutor',
-      'cel_condutor',
-    ]);
+    expect(Object.keys(sent)).toEqual(registrationKeys);
     expect(sent).toEqual(
       expect.objectContaining({
         status_condutor: 0,

@@ -1,26 +1,19 @@
-import { toPickerItems, UnitPickers, useOpeningLookups, useUnitChain } from '@/components/Form';
+import { useOpeningLookups, useUnitChain } from '@/components/Form';
+import { UnitPickers } from '@/components/Form/UnitPickers';
+import { clientUnits } from '@/components/Form/levelLookups';
 import { DriverRegistrationScreen } from '@/features/drivers/DriverRegistrationScreen';
 import { checkUnitData } from '@/features/drivers/registration';
 import {
   useDriverRegistration,
   useRegistrationGate,
 } from '@/features/drivers/useDriverRegistration';
-import { getSubunitsSelectData, getUnitsSelectData } from '@/services/unitService';
 
 /** The registration of a driver for a client whose cost centre is a unit and a sub-unit. */
 export default function DriverRegister() {
   const allowed = useRegistrationGate();
   const registration = useDriverRegistration();
   const { values, patch, danger } = registration;
-  const chain = useUnitChain(
-    values,
-    patch,
-    {
-      units: async () => toPickerItems(await getUnitsSelectData()),
-      subunitsOf: async (unit) => toPickerItems(await getSubunitsSelectData({ unit })),
-    },
-    danger,
-  );
+  const chain = useUnitChain(values, patch, clientUnits, danger);
   useOpeningLookups(allowed ? [chain.units.fetch] : []);
 
   return (

@@ -1,18 +1,14 @@
 import { useSelector } from 'react-redux';
 
-import { LevelPickers, toPickerItems, useLevelChain, useOpeningLookups } from '@/components/Form';
+import { useLevelChain, useOpeningLookups } from '@/components/Form';
+import { LevelPickers } from '@/components/Form/LevelPickers';
+import { contractLevels } from '@/components/Form/levelLookups';
 import { DriverRegistrationScreen } from '@/features/drivers/DriverRegistrationScreen';
 import { checkLevelsData } from '@/features/drivers/registration';
 import {
   useDriverRegistration,
   useRegistrationGate,
 } from '@/features/drivers/useDriverRegistration';
-import {
-  getAgencyContractsNiveis,
-  getBaseNiveis,
-  getSubunitsSelectData,
-  getUnitsNiveisByContract,
-} from '@/services/unitService';
 import type { RootState } from '@/store';
 
 /** The registration of a driver for a client whose cost centres have the levels N1 to N5. */
@@ -21,17 +17,7 @@ export default function DriverRegisterNiveis() {
   const registration = useDriverRegistration();
   const { values, patch, danger } = registration;
   const clientName = useSelector((state: RootState) => state.user.clientName ?? '');
-  const chain = useLevelChain(
-    values,
-    patch,
-    {
-      agencies: async () => toPickerItems(await getAgencyContractsNiveis()),
-      unitsOf: async (agency) => toPickerItems(await getUnitsNiveisByContract({ agency })),
-      subunitsOf: async (unit) => toPickerItems(await getSubunitsSelectData({ unit })),
-      basesOf: async (subunit) => toPickerItems(await getBaseNiveis({ subunit })),
-    },
-    danger,
-  );
+  const chain = useLevelChain(values, patch, contractLevels, danger);
   useOpeningLookups(allowed ? [chain.agencies.fetch] : []);
 
   return (

@@ -1,32 +1,14 @@
-import {
-  firstMissing,
-  toPickerItems,
-  UnitPickers,
-  useOpeningLookups,
-  useUnitChain,
-} from '@/components/Form';
+import { firstMissing, useOpeningLookups, useUnitChain } from '@/components/Form';
+import { UnitPickers } from '@/components/Form/UnitPickers';
+import { userUnits } from '@/components/Form/levelLookups';
 import { RegistrationScreen } from '@/features/vehicleRegistration/RegistrationScreen';
 import { useVehicleRegistration } from '@/features/vehicleRegistration/useVehicleRegistration';
-import { getSubunitsSelectData, getUnits } from '@/services/unitService';
 
 /** The registration of a vehicle for a client whose cost centre is a unit and a sub-unit. */
 export default function VehicleRegister() {
   const registration = useVehicleRegistration();
   const { values, patch, openingLookups, danger } = registration;
-  const chain = useUnitChain(
-    values,
-    patch,
-    {
-      units: async () =>
-        ((await getUnits()) ?? []).map((row, id) => ({
-          id,
-          value: row.cod_unidade,
-          label: row.nm_unidade,
-        })),
-      subunitsOf: async (unit) => toPickerItems(await getSubunitsSelectData({ unit })),
-    },
-    danger,
-  );
+  const chain = useUnitChain(values, patch, userUnits, danger);
 
   useOpeningLookups([
     openingLookups.brands,

@@ -1,20 +1,10 @@
 import { useSelector } from 'react-redux';
 
-import {
-  firstMissing,
-  LevelPickers,
-  toPickerItems,
-  useLevelChain,
-  useOpeningLookups,
-} from '@/components/Form';
+import { firstMissing, useLevelChain, useOpeningLookups } from '@/components/Form';
+import { LevelPickers } from '@/components/Form/LevelPickers';
+import { contractLevels } from '@/components/Form/levelLookups';
 import { RegistrationScreen } from '@/features/vehicleRegistration/RegistrationScreen';
 import { useVehicleRegistration } from '@/features/vehicleRegistration/useVehicleRegistration';
-import {
-  getAgencyContractsNiveis,
-  getBaseNiveis,
-  getSubunitsSelectData,
-  getUnitsNiveisByContract,
-} from '@/services/unitService';
 import type { RootState } from '@/store';
 
 /** The registration for clients whose cost centres have the five levels N1 to N5. */
@@ -23,17 +13,7 @@ export default function VehicleRegisterNiveis() {
   const { values, patch, openingLookups, danger, flags } = registration;
   const clientName = useSelector((state: RootState) => state.user.clientName ?? '');
 
-  const chain = useLevelChain(
-    values,
-    patch,
-    {
-      agencies: async () => toPickerItems(await getAgencyContractsNiveis()),
-      unitsOf: async (agency) => toPickerItems(await getUnitsNiveisByContract({ agency })),
-      subunitsOf: async (unit) => toPickerItems(await getSubunitsSelectData({ unit })),
-      basesOf: async (subunit) => toPickerItems(await getBaseNiveis({ subunit })),
-    },
-    danger,
-  );
+  const chain = useLevelChain(values, patch, contractLevels, danger);
 
   useOpeningLookups([
     openingLookups.brands,
