@@ -3,15 +3,23 @@ import { PickerField } from './PickerField';
 import type { PickerItem } from './pickerItems';
 import type { LevelChain, LevelChoices, LevelValue } from './useLevelChain';
 
+/** N1: the client, the one entry there is. Without `onChange` it cannot be opened. */
+export interface LevelClient {
+  items: PickerItem[];
+  value: LevelValue | null | undefined;
+  onChange?: (value: LevelValue) => void;
+}
+
+/** N1 as the registrations show it: the signed-in user's client by name, closed. */
+export const namedClient = (name: string): LevelClient => ({
+  items: [{ id: 0, value: '', label: name }],
+  value: '',
+});
+
 interface LevelPickersProps {
   chain: LevelChain;
   choices: LevelChoices;
-  /** N1: the client, the one entry there is. Without `onChange` it cannot be opened. */
-  client: {
-    items: PickerItem[];
-    value: LevelValue | null | undefined;
-    onChange?: (value: LevelValue) => void;
-  };
+  client: LevelClient;
   agencyLabel?: string;
   /** A level stays closed until the one above it holds a value. */
   lockEmptyLevels?: boolean;

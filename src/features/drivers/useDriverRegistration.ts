@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { useFormState, type FieldInput } from '@/components/Form';
 import { useOnePress } from '@/hooks/useOnePress';
-import { openMenuEntry } from '@/routes/menuNavigation';
+import { openMenuEntry, openRegistrationSuccess } from '@/routes/menuNavigation';
 import type { RootStackParamList } from '@/routes/types';
 import { registerDriver } from '@/services/driverService';
 import { toAppError } from '@/services/errors';
@@ -99,12 +99,7 @@ export function useDriverRegistration() {
       }
       try {
         await registerDriver(toRegistrationForm(values, withBase));
-        navigation.navigate('SuccessPage', {
-          title: 'Sucesso!',
-          description: 'Condutor cadastrado com sucesso!',
-          buttonText: 'Prosseguir',
-          onPress: () => openMenuEntry(navigation, 'Drivers'),
-        });
+        openRegistrationSuccess(navigation, 'Condutor cadastrado com sucesso!', 'Drivers');
       } catch (error) {
         danger(error);
       }

@@ -11,7 +11,7 @@ import {
 } from '@/components/Form';
 import { BalanceControlType, type BalanceControlTypeCode } from '@/config/codes';
 import { useOnePress } from '@/hooks/useOnePress';
-import { openMenuEntry } from '@/routes/menuNavigation';
+import { openRegistrationSuccess } from '@/routes/menuNavigation';
 import type { RootStackParamList } from '@/routes/types';
 import { toAppError } from '@/services/errors';
 import {
@@ -188,12 +188,7 @@ export function useVehicleRegistration() {
       }
       try {
         await registerVehicle(toRegistrationForm(values, modules, withBase));
-        navigation.navigate('SuccessPage', {
-          title: 'Sucesso!',
-          description: 'Veículo cadastrado com sucesso!',
-          buttonText: 'Prosseguir',
-          onPress: () => openMenuEntry(navigation, 'Vehicles'),
-        });
+        openRegistrationSuccess(navigation, 'Veículo cadastrado com sucesso!', 'Vehicles');
       } catch (error) {
         danger(error);
       }

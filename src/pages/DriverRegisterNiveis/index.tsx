@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { useLevelChain, useOpeningLookups } from '@/components/Form';
-import { LevelPickers } from '@/components/Form/LevelPickers';
+import { LevelPickers, namedClient } from '@/components/Form/LevelPickers';
 import { contractLevels } from '@/components/Form/levelLookups';
 import { DriverRegistrationScreen } from '@/features/drivers/DriverRegistrationScreen';
 import { checkLevelsData } from '@/features/drivers/registration';
@@ -29,7 +29,7 @@ export default function DriverRegisterNiveis() {
         <LevelPickers
           chain={chain}
           choices={values}
-          client={{ items: [{ id: 0, value: '', label: clientName }], value: '' }}
+          client={namedClient(clientName)}
           lockEmptyLevels
         />
       }

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { firstMissing, useLevelChain, useOpeningLookups } from '@/components/Form';
-import { LevelPickers } from '@/components/Form/LevelPickers';
+import { LevelPickers, namedClient } from '@/components/Form/LevelPickers';
 import { contractLevels } from '@/components/Form/levelLookups';
 import { RegistrationScreen } from '@/features/vehicleRegistration/RegistrationScreen';
 import { useVehicleRegistration } from '@/features/vehicleRegistration/useVehicleRegistration';
@@ -44,7 +44,7 @@ export default function VehicleRegisterNiveis() {
         <LevelPickers
           chain={chain}
           choices={values}
-          client={{ items: [{ id: 0, value: '', label: clientName }], value: '' }}
+          client={namedClient(clientName)}
           lockEmptyLevels
         />
       }
