@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { apiToken, monthNames, type DemoAccount } from './helpers';
+import { mainApiToken, monthNames, type DemoAccount } from './helpers';
 import { picker, textbox, typeInto } from './vehicleRegisterSteps';
 
 /** Client 6150's administrator: both modules, no cost-centre levels. */
@@ -99,7 +99,7 @@ export async function apiResult<T>(
   path: string,
 ): Promise<T> {
   const answer = await request.get(`/torvane/v2${path}`, {
-    headers: { Authorization: `Bearer ${await apiToken(request, account)}` },
+    headers: { Authorization: `Bearer ${await mainApiToken(request, account)}` },
   });
   return ((await answer.json()) as { Result: T }).Result;
 }

@@ -41,16 +41,17 @@ export async function expectMap(page: Page) {
  * Chooses an app in the route chooser and returns the address of the tab it opens; the map
  * services are not reachable here, so the tab is given an empty page.
  */
-export async function chooseRouteApp(page: Page, app: string): Promise<URL> {
+export async function chooseRouteApp(
+  page: Page,
+  app: string,
+  chooser = 'Traçar rota',
+): Promise<URL> {
   const context = page.context();
   await context.route(/^https:\/\/(www\.google\.com|maps\.apple\.com|waze\.com)\//, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
   );
   const opened = context.waitForEvent('page');
-  await page
-    .getByRole('alertdialog', { name: 'Traçar rota' })
-    .getByRole('button', { name: app })
-    .click();
+  await page.getByRole('alertdialog', { name: chooser }).getByRole('button', { name: app }).click();
   const tab = await opened;
   await tab.waitForLoadState();
   const url = new URL(tab.url());

@@ -117,6 +117,16 @@ export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`), fullPage: true });
 }
 
+/** Waits for the modals to have slid in or out. */
+export async function modalsSettled(page: Page): Promise<void> {
+  // Spinners turn for ever: only the animations that end are waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /** Puts the sandbox back to its seeded state. */
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
   const answer = await request.post('/__sandbox/reset');
@@ -154,8 +164,8 @@ export async function clearFaults(request: APIRequestContext): Promise<void> {
   if (!answer.ok()) throw new Error(`sandbox fault clearing failed: ${answer.status()}`);
 }
 
-/** A bearer token of the account, from the sandbox's token issuer. */
-export async function apiToken(
+/** A bearer of the main API for an account, as the app's sign-in gets it. */
+export async function mainApiToken(
   request: APIRequestContext,
   { client, user, password }: DemoAccount,
 ): Promise<string> {

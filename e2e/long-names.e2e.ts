@@ -78,6 +78,11 @@ test('long names wrap beside their amounts in the report rows and the statement'
         },
       ],
       total_abastecimento: 8765.43,
+      total_servico: 0,
+      total_manutencao: 0,
+      MediaConsumoAbastecimentoEServicos: 8765.43,
+      MediaConsumoManutencao: 0,
+      MediaConsumoGeral: 8765.43,
       total: 8765.43,
     }),
   });
@@ -120,6 +125,9 @@ test('long unit names wrap beside their amounts in the unit report', async ({ pa
           consumo_veiculo: 98765.4,
         },
       ],
+      total_abastecimento: 98765.4,
+      total_servico: 0,
+      TotalManutencao: 0,
       total: 98765.4,
     }),
   });

@@ -52,7 +52,9 @@ const testScreens = {
   SuccessPage: { path: 'SuccessPage', stringify: { onPress: () => '' } },
   KitPreview: 'kitpreview',
   MediaPreview: 'mediapreview',
+  BudgetsPreview: 'budgetspreview',
   RenderFault: 'renderfault',
+  MaintenancePreview: 'maintenancepreview',
   // No screen opens the balance statement; the browser tests reach it by its route.
   ExtractAdjust: 'extractadjust',
   DriverRegister: 'driverregister',

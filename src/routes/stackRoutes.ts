@@ -22,8 +22,8 @@ export type StackRoute = {
 export const stackRoutes = [
   { name: 'Login', component: Login },
   { name: 'Main', component: lazyScreen(() => import('./DrawerMenu'), { prefetch: true }) },
-  { name: 'DriverDetails', component: Placeholder },
-  { name: 'DriversSearch', component: Placeholder },
+  { name: 'DriverDetails', component: lazyScreen(() => import('@/pages/DriverDetails')) },
+  { name: 'DriversSearch', component: lazyScreen(() => import('@/pages/DriversSearch')) },
   { name: 'DriverEdit', component: lazyScreen(() => import('@/pages/DriverEdit')) },
   { name: 'DriverRegister', component: lazyScreen(() => import('@/pages/DriverRegister')) },
   {
@@ -33,11 +33,20 @@ export const stackRoutes = [
   { name: 'ExtractAdjust', component: lazyScreen(() => import('@/pages/ExtractAdjust')) },
   { name: 'SupplyDetails', component: lazyScreen(() => import('@/pages/SupplyDetails')) },
   { name: 'SupplySearch', component: lazyScreen(() => import('@/pages/SupplySearch')) },
-  { name: 'BudgetDetails', component: Placeholder },
-  { name: 'ServiceOrders', component: Placeholder },
-  { name: 'OpeningServiceOrder', component: Placeholder },
-  { name: 'ServiceOrderDetails', component: Placeholder },
-  { name: 'ServiceOrdersSearch', component: Placeholder },
+  { name: 'BudgetDetails', component: lazyScreen(() => import('@/pages/BudgetDetails')) },
+  { name: 'ServiceOrders', component: lazyScreen(() => import('@/pages/ServiceOrders')) },
+  {
+    name: 'OpeningServiceOrder',
+    component: lazyScreen(() => import('@/pages/OpeningServiceOrder')),
+  },
+  {
+    name: 'ServiceOrderDetails',
+    component: lazyScreen(() => import('@/pages/ServiceOrderDetails')),
+  },
+  {
+    name: 'ServiceOrdersSearch',
+    component: lazyScreen(() => import('@/pages/ServiceOrdersSearch')),
+  },
   { name: 'UnitDetails', component: Placeholder },
   { name: 'UnitsSearch', component: Placeholder },
   { name: 'VehiclesDetails', component: lazyScreen(() => import('@/pages/VehiclesDetails')) },
@@ -57,7 +66,7 @@ export const stackRoutes = [
   },
   { name: 'AddFuel', component: lazyScreen(() => import('@/pages/AddFuel')) },
   { name: 'Consume', component: lazyScreen(() => import('@/pages/Consume')) },
-  { name: 'WorkshopMap', component: Placeholder },
+  { name: 'WorkshopMap', component: lazyScreen(() => import('@/pages/WorkshopMap')) },
   { name: 'GasStationMap', component: lazyScreen(() => import('@/pages/GasStationMap')) },
   { name: 'GeneralConsumeList', component: lazyScreen(() => import('@/pages/GeneralConsumeList')) },
   { name: 'UnitConsume', component: lazyScreen(() => import('@/pages/UnitConsume')) },
@@ -76,6 +85,9 @@ export const stackRoutes = [
   { name: 'SuccessPage', component: lazyScreen(() => import('@/components/SuccessPage')) },
   { name: 'DeactivateAccount', component: lazyScreen(() => import('@/pages/DeactivateAccount')) },
   { name: 'ActivateAccount', component: lazyScreen(() => import('@/pages/ActivateAccount')) },
-  { name: 'Assistance', component: Placeholder },
-  { name: 'WarrantyItemsDetails', component: Placeholder },
+  { name: 'Assistance', component: lazyScreen(() => import('@/pages/Assistance')) },
+  {
+    name: 'WarrantyItemsDetails',
+    component: lazyScreen(() => import('@/pages/WarrantyItemsDetails')),
+  },
 ] satisfies StackRoute[];

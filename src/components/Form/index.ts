@@ -23,9 +23,11 @@ export {
   type UnitChoices,
   type UnitLookups,
 } from './useLevelChain';
+export { characteristicIds, matchCities } from './placeChoice';
 export {
   amountKeystroke,
   brazilianNumber,
+  cappedWholeNumber,
   checkAmount,
   decimalNumber,
   FieldMessages,

@@ -1,9 +1,10 @@
-import { PageWrapper } from '@kit';
+import { PageWrapper, ScrollablePage } from '@kit';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useBackAlert } from '@/components/Form';
-import { WizardFrame } from '@/components/Form/WizardFrame';
+import { StepFrame } from '@/components/StepFrame';
 
 import { DriverRegisterSteps } from './driverTables';
 import { CnhDataStep, DriverDataStep, RefuellingStep } from './RegistrationSteps';
@@ -32,19 +33,25 @@ export function DriverRegistrationScreen({
   if (!allowed) return <PageWrapper safeArea />;
 
   return (
-    <WizardFrame title="Condutores" page={step} onBack={onBack}>
-      {step === DriverRegisterSteps.CNH_DATA_FORM ? (
-        <CnhDataStep registration={registration} />
-      ) : step === DriverRegisterSteps.UNIT_AND_REFUELING_DATA_FORM ? (
-        <RefuellingStep
-          registration={registration}
-          costCentreTitle={costCentreTitle}
-          costCentre={costCentre}
-          onSave={onSave}
-        />
-      ) : (
-        <DriverDataStep registration={registration} />
-      )}
-    </WizardFrame>
+    <StepFrame title="Condutores" page={step} onBack={onBack}>
+      <ScrollablePage keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {step === DriverRegisterSteps.CNH_DATA_FORM ? (
+          <CnhDataStep registration={registration} />
+        ) : step === DriverRegisterSteps.UNIT_AND_REFUELING_DATA_FORM ? (
+          <RefuellingStep
+            registration={registration}
+            costCentreTitle={costCentreTitle}
+            costCentre={costCentre}
+            onSave={onSave}
+          />
+        ) : (
+          <DriverDataStep registration={registration} />
+        )}
+      </ScrollablePage>
+    </StepFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+});

@@ -1,4 +1,4 @@
-import { FieldMessages, type FieldInput } from '@/components/Form';
+import { brazilianNumber, FieldMessages, type FieldInput } from '@/components/Form';
 import { isOver18YearsOld } from '@/utils/fieldValidators';
 import { onlyNumbers } from '@/utils/formatters';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -20,14 +20,21 @@ export const editPhoneInput = (text: string): string => onlyNumbers(text);
 
 /**
  * The interval in minutes, typed into a field that shows it as "10.080". Digits (and the
- * dots the field draws) are taken, capped at a week, without leading zeros; anything else is
- * refused with the number fields' message and the field keeps what it held.
+ * dots the field draws) are taken without leading zeros and capped at a week, saying so;
+ * anything else is refused with the number fields' message and the field keeps what it held.
+ * An emptied field stays empty: 0 is a value of its own (no control).
  */
 export function refuellingIntervalInput(text: string, previous: string): FieldInput {
   const digits = text.replace(/\./g, '');
   if (!/^\d*$/.test(digits)) return { text: previous, message: FieldMessages.onlyDigits };
   if (digits === '') return { text: '', message: null };
-  return { text: String(Math.min(Number(digits), MAX_REFUELLING_INTERVAL)), message: null };
+  const minutes = Number(digits);
+  return minutes > MAX_REFUELLING_INTERVAL
+    ? {
+        text: String(MAX_REFUELLING_INTERVAL),
+        message: FieldMessages.tooLarge(brazilianNumber(MAX_REFUELLING_INTERVAL)),
+      }
+    : { text: String(minutes), message: null };
 }
 
 /** The driver is 18 on the day: the birth date's time of day plays no part. */

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 
 import { useBackAlert } from '@/components/Form';
-import { WizardFrame } from '@/components/Form/WizardFrame';
 
+import { RegistrationFrame } from './Frame';
 import { OtherInformationForm } from './OtherInformationForm';
 import { ParametrizationForm } from './ParametrizationForm';
 import { VehicleRegisterPage } from './rules';
@@ -31,7 +31,7 @@ export function RegistrationScreen({
   const { page } = registration;
 
   return (
-    <WizardFrame title="Cadastro de veículo" page={page} onBack={onBack}>
+    <RegistrationFrame page={page} onBack={onBack}>
       {page === VehicleRegisterPage.PARAMETRIZATION_DATA_FORM ? (
         <ParametrizationForm registration={registration} {...parametrization} />
       ) : page === VehicleRegisterPage.OTHER_INFORMATION_DATA_FORM ? (
@@ -39,6 +39,6 @@ export function RegistrationScreen({
       ) : (
         <VehicleDataForm registration={registration} />
       )}
-    </WizardFrame>
+    </RegistrationFrame>
   );
 }

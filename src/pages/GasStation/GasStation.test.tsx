@@ -1,6 +1,6 @@
 import { ToastProvider } from '@kit';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getCharacteristics, getStates } from '@/services/establishmentService';
@@ -13,6 +13,7 @@ import {
 } from '@/services/unitService';
 import { createAppStore } from '@/store';
 import { Creators as UserCreators } from '@/store/slices/user';
+import { choose, entriesOf } from '../../../test/pickerQueries';
 
 import GasStation from '.';
 
@@ -77,20 +78,6 @@ async function open({ anp, levels }: { anp: boolean; levels: boolean }) {
 }
 
 const options = (...names: string[]) => names.map((Text, index) => ({ Value: index + 1, Text }));
-const picker = (name: string) => screen.getByRole('combobox', { name });
-async function choose(name: string, entry: string) {
-  fireEvent.press(picker(name));
-  await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: entry })));
-}
-/** The entries a picker offers. */
-function entriesOf(name: string): string[] {
-  fireEvent.press(picker(name));
-  const entries = screen
-    .queryAllByRole('menuitem')
-    .map((item) => String(within(item).getByText(/.+/).props.children));
-  fireEvent.press(screen.getAllByRole('button', { name: 'Fechar' })[0]);
-  return entries;
-}
 
 beforeEach(() => {
   jest.mocked(getStates).mockResolvedValue(options('São Paulo'));

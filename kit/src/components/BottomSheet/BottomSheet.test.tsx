@@ -98,6 +98,16 @@ describe('BottomSheet', () => {
     expect(screen.queryByText('Página')).toBeNull();
   });
 
+  it('yields its dialog role while a full-screen view covers it, and takes it back after', () => {
+    const { rerender } = render(<Page visible covered accessibilityLabel="Opções" />);
+    const sheet = screen.getByTestId('bottom-sheet', { includeHiddenElements: true });
+    expect(sheet.props).toMatchObject({ 'aria-modal': false, 'aria-hidden': true });
+    // What stands beside it (the covering view, here the page) is not hidden by it.
+    expect(screen.getByText('Página')).toBeTruthy();
+    rerender(<Page visible accessibilityLabel="Opções" />);
+    expect(screen.getByTestId('bottom-sheet').props).toMatchObject({ 'aria-modal': true });
+  });
+
   it('draws its content from the first opening on, and keeps it once lowered', () => {
     const { rerender } = render(<Page />);
     const drawn = () => screen.queryByText('Bem vindo', { includeHiddenElements: true });

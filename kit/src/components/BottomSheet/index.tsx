@@ -28,6 +28,11 @@ export interface BottomSheetProps {
   onBackdropPress?: () => void;
   /** The sheet's name, read out as the dialog opens. */
   accessibilityLabel?: string;
+  /**
+   * A full-screen view stands over the sheet (a camera opened from it): the sheet stays where
+   * it is, but hands the focus and its dialog role to that view until it closes.
+   */
+  covered?: boolean;
   children?: ReactNode;
 }
 
@@ -43,12 +48,14 @@ function BottomSheetBase({
   showBackdrop = true,
   onBackdropPress,
   accessibilityLabel,
+  covered = false,
   children,
 }: BottomSheetProps) {
   const { colors } = useTheme();
   // A modal dialog while up: the focus goes in, stays in and comes back out on closing.
   const content = useRef<View>(null);
-  useModalFocus(content, visible, onBackdropPress);
+  const modal = visible && !covered;
+  useModalFocus(content, modal, onBackdropPress);
   const { width } = useWindowDimensions();
   // Created fully down: a sheet first drawn hidden never flashes into view.
   const [offset] = useState(() => new Animated.Value(height));
@@ -111,13 +118,13 @@ function BottomSheetBase({
       <Animated.View
         testID="bottom-sheet"
         role="dialog"
-        aria-modal={visible}
+        aria-modal={modal}
         aria-label={accessibilityLabel}
-        accessibilityViewIsModal={visible}
-        onAccessibilityEscape={visible ? onBackdropPress : undefined}
-        aria-hidden={!visible}
-        accessibilityElementsHidden={!visible}
-        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+        accessibilityViewIsModal={modal}
+        onAccessibilityEscape={modal ? onBackdropPress : undefined}
+        aria-hidden={!modal}
+        accessibilityElementsHidden={!modal}
+        importantForAccessibility={modal ? 'auto' : 'no-hide-descendants'}
         style={[
           styles.wrapper,
           { height, opacity: sheetOpacity, transform: [{ translateY: offset }] },

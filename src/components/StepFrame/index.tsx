@@ -1,26 +1,25 @@
-import { NavBar, PageWrapper, ScrollablePage } from '@kit';
+import { NavBar, PageWrapper } from '@kit';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { PageProgressIndicator } from '@/components/PageProgressIndicator';
 
-interface WizardFrameProps {
+export interface StepFrameProps {
   title: string;
+  /** The current step, from 1. */
   page: number;
   numberOfPages?: number;
-  /** The bar's back action; the system back does not come here. */
+  /** The bar's back action; multi-page forms ask before they are left (`useBackAlert`). */
   onBack: () => void;
+  /** The current page; it scrolls by itself. */
   children: ReactNode;
 }
 
-/** A multi-page form's frame: the bar, the step indicator and the current page, which scrolls. */
-export function WizardFrame({
-  title,
-  page,
-  numberOfPages = 3,
-  onBack,
-  children,
-}: WizardFrameProps) {
+/**
+ * The frame of a multi-page form: the bar with its back action, the step indicator and the
+ * current page, kept clear of the on-screen keyboard.
+ */
+export function StepFrame({ title, page, numberOfPages = 3, onBack, children }: StepFrameProps) {
   return (
     <PageWrapper safeArea>
       <KeyboardAvoidingView
@@ -31,16 +30,15 @@ export function WizardFrame({
         <View style={styles.progress}>
           <PageProgressIndicator numberOfPages={numberOfPages} currentPage={page} />
         </View>
-        <ScrollablePage keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {children}
-        </ScrollablePage>
+        {children}
       </KeyboardAvoidingView>
     </PageWrapper>
   );
 }
 
+export default StepFrame;
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   progress: { paddingHorizontal: '6%', paddingTop: 10 },
-  content: { paddingBottom: 40 },
 });
