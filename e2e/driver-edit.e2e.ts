@@ -1,11 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
 import { admin, planFault, resetSandbox, signIn, snapshot } from './helpers';
-import { apiResult, choose, cooperative, openByAddress } from './driverFormSteps';
+import { apiResult, choose, cooperative, openDriverEdit } from './driverFormSteps';
 import { picker, textbox, toast, typeInto } from './vehicleRegisterSteps';
-import type { DemoAccount } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -17,31 +16,6 @@ const saved = 'Condutor atualizado com sucesso!';
 
 interface DriverAnswer {
   Condutor: Record<string, unknown>;
-  NiveisUnidade?: Record<string, unknown> | null;
-}
-
-/** Opens the edit as the driver's details do: with the record just loaded. */
-async function openEdit(
-  page: Page,
-  request: APIRequestContext,
-  account: DemoAccount,
-  registration: string,
-) {
-  const answer = await apiResult<DriverAnswer>(
-    request,
-    account,
-    `/api/appfrotas/GetCondutor?id=${registration}`,
-  );
-  const query = new URLSearchParams({
-    driver: JSON.stringify(answer.Condutor),
-    costCenter: JSON.stringify(answer.NiveisUnidade ?? null),
-    clientId: account.client,
-  });
-  await openByAddress(page, `/driveredit?${query}`);
-  await expect(
-    page.getByRole('heading', { name: String(answer.Condutor.nm_condutor) }),
-  ).toBeVisible();
-  return answer;
 }
 
 const section = (page: Page, title: string) => page.getByRole('region', { name: title });
@@ -59,7 +33,7 @@ test('a driver’s phone and licence edited, saved and opened again, with the is
   request,
 }) => {
   await signIn(page, admin);
-  await openEdit(page, request, admin, '5001');
+  await openDriverEdit(page, '5001', 'Roberto Carlos Almeida');
   const driverSection = section(page, 'Dados do condutor');
   await expect(
     driverSection.getByText('Você deve preencher todos os campos obrigatórios!'),
@@ -107,8 +81,9 @@ test('a driver’s phone and licence edited, saved and opened again, with the is
   await expect(page.getByRole('heading', { name: 'Condutores' })).toBeVisible();
   await snapshot(page, 'driver-edit-saved');
 
-  const again = await openEdit(page, request, admin, '5001');
+  const again = await apiResult<DriverAnswer>(request, admin, '/api/appfrotas/GetCondutor?id=5001');
   expect(again.Condutor.dt_emissao_cnh).toBe('2022-04-20T03:00:00.000Z');
+  await openDriverEdit(page, '5001', 'Roberto Carlos Almeida', { onList: true });
   await expect(
     section(page, 'Dados do condutor').getByText('Status, identificação', { exact: false }),
   ).toBeVisible();
@@ -126,7 +101,7 @@ test('a failed status list blocks the save until it loads; a failed save keeps t
 }) => {
   await signIn(page, cooperative);
   await planFault(request, { method: 'GET', path: statusPath, status: 500 });
-  await openEdit(page, request, cooperative, '8001');
+  await openDriverEdit(page, '8001', 'antônio carlos ribeiro');
   await expect(toast(page)).toHaveText(
     'Ocorreu um erro nos nossos servidores. Tente novamente mais tarde.',
   );
@@ -188,7 +163,7 @@ test('without levels a changed unit clears the sub-unit; an absent interval is e
   request,
 }) => {
   await signIn(page, cooperative);
-  await openEdit(page, request, cooperative, '8002');
+  await openDriverEdit(page, '8002', 'Sueli Aparecida Prado');
   await expand(page, 'Dados da unidade');
   await expect(picker(page, 'Subunidade').locator('option:checked')).toHaveText(
     'Transporte Interno',
@@ -217,7 +192,7 @@ test('the cancelled status locks the fields and saves whatever they hold', async
   request,
 }) => {
   await signIn(page, admin);
-  await openEdit(page, request, admin, '5002');
+  await openDriverEdit(page, '5002', 'Juliana Ferreira Santos');
   await expand(page, 'Dados do condutor');
   await textbox(page, 'E-mail').fill('');
   await expect(salvar(page)).toBeDisabled();

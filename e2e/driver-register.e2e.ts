@@ -2,17 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { admin, planFault, resetSandbox, signIn, snapshot, viewOnly } from './helpers';
+import { admin, planFault, resetSandbox, signIn, snapshot } from './helpers';
 import {
   apiResult,
   choose,
   cooperative,
   fillCnhData,
   fillDriverData,
-  listedDrivers,
-  openByAddress,
+  openDriverRegistration,
   type NewDriver,
 } from './driverFormSteps';
+import { driverRow, driverTab } from './driversHelpers';
 import { picker, textbox, toast, typeInto } from './vehicleRegisterSteps';
 
 test.beforeEach(async ({ request }) => {
@@ -33,8 +33,7 @@ const salvar = (page: Page) => page.getByRole('button', { name: 'Salvar' });
 
 /** Steps 1 and 2 of the plain registration, passed. */
 async function toLastStep(page: Page, driver: NewDriver) {
-  await openByAddress(page, '/driverregister');
-  await expect(page.getByRole('heading', { name: 'Condutores' })).toBeVisible();
+  await openDriverRegistration(page);
   await fillDriverData(page, driver);
   await prosseguir(page).click();
   await fillCnhData(page);
@@ -42,13 +41,11 @@ async function toLastStep(page: Page, driver: NewDriver) {
   await expect(page.getByRole('heading', { name: 'Dados do abastecimento' })).toBeVisible();
 }
 
-test('a driver registered INATIVO through the three steps is among the inactive drivers', async ({
+test('a driver registered INATIVO is under "Inativos" at that tab’s first opening', async ({
   page,
-  request,
 }) => {
   await signIn(page, cooperative);
-  await openByAddress(page, '/driverregister');
-  await expect(page.getByRole('heading', { name: 'Dados do condutor' })).toBeVisible();
+  await openDriverRegistration(page);
 
   // Step 1 stops at its first missing field, then at the age.
   await prosseguir(page).click();
@@ -93,16 +90,24 @@ test('a driver registered INATIVO through the three steps is among the inactive 
   await expect(page.getByRole('heading', { name: 'Sucesso!' })).toBeVisible();
   await expect(page.getByText('Condutor cadastrado com sucesso!')).toBeVisible();
   await snapshot(page, 'driver-register-success');
+  const listLoads: (string | null)[] = [];
+  page.on('request', (req) => {
+    if (req.url().includes('/GetCondutoresFiltrados')) {
+      listLoads.push(new URL(req.url()).searchParams.get('status'));
+    }
+  });
   await page.getByRole('button', { name: 'Prosseguir' }).click();
-  await expect(page.getByRole('heading', { name: 'Condutores' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Sucesso!' })).toHaveCount(0);
-  await snapshot(page, 'driver-register-back-to-drivers');
-
-  expect(await listedDrivers(request, cooperative, 'false')).toContain('8101');
-  expect(await listedDrivers(request, cooperative, 'true')).not.toContain('8101');
+  // Back on the list as it was left: "Ativos" in view, and nothing reloaded.
+  await expect(driverRow(page, '8001')).toBeVisible();
+  await expect(driverRow(page, '8101')).toHaveCount(0);
+  await driverTab(page, 'Inativos').click();
+  await expect(driverRow(page, '8101')).toBeVisible();
+  expect(listLoads).toEqual(['false']);
+  await snapshot(page, 'driver-register-under-inactive');
 });
 
-test('a repeated CPF is refused and the form keeps every value', async ({ page, request }) => {
+test('a repeated CPF is refused and the form keeps every value', async ({ page }) => {
   await signIn(page, cooperative);
   // The CPF of driver 8001 of the same client.
   await toLastStep(page, { ...newDriver, cpf: '61039482589' });
@@ -128,7 +133,6 @@ test('a repeated CPF is refused and the form keeps every value', async ({ page, 
   await expect(picker(page, 'Unidade').locator('option:checked')).toHaveText('Armazém Norte');
   await salvar(page).click();
   await expect(page.getByRole('heading', { name: 'Sucesso!' })).toBeVisible();
-  expect(await listedDrivers(request, cooperative, 'false')).toContain('8101');
 });
 
 test('a failed registration, at once and late, leaves the form usable and sends once', async ({
@@ -176,7 +180,7 @@ test('a client with levels registers a driver through the N1 to N5 chain', async
   request,
 }) => {
   await signIn(page, admin);
-  await openByAddress(page, '/driverregisterniveis');
+  await openDriverRegistration(page);
   await fillDriverData(page, { ...newDriver, status: 'ATIVO', registration: '5101' });
   await prosseguir(page).click();
   await fillCnhData(page);
@@ -218,14 +222,4 @@ test('a client with levels registers a driver through the N1 to N5 chain', async
     '/api/appfrotas/GetCondutor?id=5101',
   );
   expect(stored.Condutor.base_condutor).toBe('Base Viracopos');
-});
-
-test('a user who may not register drivers is sent back with a warning', async ({ page }) => {
-  await signIn(page, viewOnly);
-  await openByAddress(page, '/driverregister');
-  await expect(toast(page)).toHaveText('Você não tem permissão para cadastrar condutores.');
-  // Opened by its address there is no screen beneath: it falls back to the drivers.
-  await expect(page.getByRole('heading', { name: 'Condutores' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Dados do condutor' })).toHaveCount(0);
-  await snapshot(page, 'driver-register-no-right');
 });

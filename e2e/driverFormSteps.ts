@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { driverRow, driverRows, openDrivers } from './driversHelpers';
 import { mainApiToken, monthNames, type DemoAccount } from './helpers';
 import { picker, textbox, typeInto } from './vehicleRegisterSteps';
 
@@ -15,12 +16,30 @@ export async function choose(page: Page, name: string, label: string) {
   await picker(page, name).selectOption({ label });
 }
 
-/** Opens a page by its address inside the running app, keeping the sign-in. */
-export async function openByAddress(page: Page, address: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
+/** Opens the registration as a manager does: "Condutores", then its add button. */
+export async function openDriverRegistration(page: Page) {
+  await openDrivers(page);
+  await expect(driverRows(page).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Cadastrar condutor' }).click();
+  await expect(page.getByRole('heading', { name: 'Dados do condutor' })).toBeVisible();
+}
+
+/**
+ * Opens a driver's edit as a manager does: "Condutores" (unless the list is in view), the
+ * row, then "Editar" among its options.
+ */
+export async function openDriverEdit(
+  page: Page,
+  registration: string,
+  name: string,
+  { onList = false } = {},
+) {
+  if (!onList) await openDrivers(page);
+  await driverRow(page, registration).click();
+  await expect(page.getByRole('heading', { name: `#${registration}` })).toBeVisible();
+  await page.getByRole('button', { name: 'Opções' }).click();
+  await page.getByRole('button', { name: 'Editar', exact: true }).click();
+  await expect(page.getByRole('heading', { name })).toBeVisible();
 }
 
 /** A day some years and days away from the browser's today. */
@@ -102,22 +121,4 @@ export async function apiResult<T>(
     headers: { Authorization: `Bearer ${await mainApiToken(request, account)}` },
   });
   return ((await answer.json()) as { Result: T }).Result;
-}
-
-interface DriverRow {
-  Condutor: { reg_condutor: string; nm_condutor: string };
-}
-
-/** The registrations of one tab of the client's driver list. */
-export async function listedDrivers(
-  request: APIRequestContext,
-  account: DemoAccount,
-  status: 'true' | 'false',
-): Promise<string[]> {
-  const rows = await apiResult<DriverRow[] | null>(
-    request,
-    account,
-    `/api/appfrotas/GetCondutoresFiltrados?codUnidades=0&limit=20&offset=0&status=${status}`,
-  );
-  return (rows ?? []).map((row) => row.Condutor.reg_condutor);
 }

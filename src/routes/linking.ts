@@ -5,12 +5,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { safeParse, type GenericSchema } from 'valibot';
 
 import { Companies, companyId } from '@/config/brands';
 import { settings } from '@/config/settings';
-import { CostCentreLevelsSchema } from '@/services/types/common';
-import { DriverRecordSchema } from '@/services/types/driver';
 
 import type { RootStackParamList } from './types';
 
@@ -34,18 +31,6 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
   },
 };
 
-/** A record a browser test writes into an address as JSON; anything else gives none. */
-function recordParam(schema: GenericSchema) {
-  return (text: string): unknown => {
-    try {
-      const parsed = safeParse(schema, JSON.parse(text));
-      return parsed.success ? parsed.output : undefined;
-    } catch {
-      return undefined;
-    }
-  };
-}
-
 // The local build's browser tests also reach these pages by their address.
 const testScreens = {
   // An action cannot travel in an address: it is left out, and the page falls back to going back.
@@ -57,17 +42,6 @@ const testScreens = {
   MaintenancePreview: 'maintenancepreview',
   // No screen opens the balance statement; the browser tests reach it by its route.
   ExtractAdjust: 'extractadjust',
-  DriverRegister: 'driverregister',
-  DriverRegisterNiveis: 'driverregisterniveis',
-  // The edit takes the driver's records as JSON; they are never written back into the address.
-  DriverEdit: {
-    path: 'driveredit',
-    parse: {
-      driver: recordParam(DriverRecordSchema),
-      costCenter: recordParam(CostCentreLevelsSchema),
-    },
-    stringify: { driver: () => '', costCenter: () => '' },
-  },
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
