@@ -47,13 +47,15 @@ const clientStatuses: ComplementStatusItem[] = [
 interface Setup {
   record?: Partial<DriverRecord>;
   levels?: boolean;
+  /** A levels client's driver whose record came without its levels. */
+  noCostCenter?: boolean;
 }
-const open = ({ record = {}, levels = false }: Setup = {}) =>
+const open = ({ record = {}, levels = false, noCostCenter = false }: Setup = {}) =>
   openRegistration('DriverEdit', DriverEdit, {
     permissions: levels ? { ClienteNiveis: true } : {},
     params: {
       driver: { ...driver, ...record },
-      costCenter: levels ? costCenter : null,
+      costCenter: levels && !noCostCenter ? costCenter : null,
       clientId: '4021',
     },
   });
@@ -265,6 +267,18 @@ describe('DriverEdit', () => {
       }),
     );
     expect(JSON.stringify(body)).not.toMatch(/801|802|4021/);
+  });
+
+  it('with levels but none in the record, offers the user’s client as N1 and asks for the rest', async () => {
+    await open({ levels: true, noCostCenter: true, record: { tel_condutor: '1133334444' } });
+    await expand('Dados do centro de custo');
+    expect(picker('N1 - Cliente')).toHaveTextContent('Transportes Horizonte Ltda');
+    expect(saveButton()).toBeDisabled();
+    await chooseAndWait('N2 - Orgão', 'Diretoria de Operações');
+    await chooseAndWait('N3 - Unidade', 'Matriz São Paulo');
+    await chooseAndWait('N4 - Subunidade', 'Operações Capital');
+    await chooseAndWait('N5 - Base', 'Base Mooca');
+    expect(saveButton()).not.toBeDisabled();
   });
 
   it('goes to the drivers after a save, and keeps the form after a failed one', async () => {

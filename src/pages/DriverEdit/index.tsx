@@ -105,16 +105,7 @@ function EditForm({ source, onBack }: { source: DriverEditSource; onBack: () => 
               chain={edit.levels}
               choices={edit.values}
               client={{
-                items:
-                  source.costCenter?.ClienteId === undefined || source.costCenter.ClienteId === null
-                    ? []
-                    : [
-                        {
-                          id: source.costCenter.ClienteId,
-                          value: source.costCenter.ClienteId,
-                          label: source.costCenter.Cliente ?? '',
-                        },
-                      ],
+                items: edit.clientItems,
                 value: edit.values.client,
                 onChange: (client) => edit.set('client', client),
               }}

@@ -9,6 +9,7 @@ import {
   useOpeningLookups,
   useUnitChain,
   type FieldInput,
+  type PickerItem,
 } from '@/components/Form';
 import { clientUnits, divisionLevels } from '@/components/Form/levelLookups';
 import { editPhoneInput } from '@/features/drivers/driverInputs';
@@ -42,7 +43,17 @@ export function useDriverEdit({ driver, costCenter, clientId }: DriverEditSource
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const withLevels =
     useSelector((state: RootState) => state.user.permissions?.ClienteNiveis) === true;
-  const form = useFormState<EditEntries>(() => prefill(driver, costCenter, withLevels));
+  const clientName = useSelector((state: RootState) => state.user.clientName ?? '');
+  // N1 is the driver's client; a record without its levels names the signed-in user's.
+  const client: PickerItem = {
+    id: 0,
+    value: costCenter?.ClienteId ?? clientId,
+    label: costCenter?.Cliente ?? clientName,
+  };
+  const form = useFormState<EditEntries>(() => {
+    const entries = prefill(driver, costCenter, withLevels);
+    return withLevels ? { ...entries, client: client.value } : entries;
+  });
   const { values, set, patch } = form;
   const [statuses, setStatuses] = useState<readonly ComplementStatusItem[]>([]);
   const [statusLoad, setStatusLoad] = useState<StatusLoad>('loading');
@@ -118,6 +129,7 @@ export function useDriverEdit({ driver, costCenter, clientId }: DriverEditSource
     values,
     set,
     withLevels,
+    clientItems: [client],
     statuses,
     statusLoad,
     fetchStatuses,
