@@ -2,7 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { SelectOption } from '@/services/types/common';
+import type { CostCentreLevels, SelectOption } from '@/services/types/common';
 import type { DriverRecord } from '@/services/types/driver';
 import type { SearchType } from '@/services/types/establishment';
 import type { ServiceOrderTab } from '@/services/types/serviceOrder';
@@ -57,7 +57,12 @@ export type RootStackParamList = {
   Main: NavigatorScreenParams<DrawerParamList> | undefined;
   DriverDetails: { reg_condutor: number | string };
   DriversSearch: undefined;
-  DriverEdit: { driver: DriverRecord; costCenter: ScreenRecord | null; clientId: string | number };
+  /** `costCenter` is the driver's levels N1 to N5, absent for a client without levels. */
+  DriverEdit: {
+    driver: DriverRecord;
+    costCenter?: CostCentreLevels | null;
+    clientId: string | number;
+  };
   DriverRegister: undefined;
   DriverRegisterNiveis: undefined;
   ExtractAdjust: {
