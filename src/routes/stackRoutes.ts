@@ -64,12 +64,27 @@ export const stackRoutes = [
   { name: 'UsersSearch', component: Placeholder },
   { name: 'User', component: Placeholder },
   { name: 'HistoryOperationsList', component: Placeholder },
-  { name: 'RegisterAdministrator', component: Placeholder },
-  { name: 'RegisterAdministratorNiveis', component: Placeholder },
-  { name: 'RegisterManager', component: Placeholder },
-  { name: 'RegisterManagerNiveis', component: Placeholder },
-  { name: 'RegisterQueryAdministrator', component: Placeholder },
-  { name: 'RegisterQueryAdministratorNiveis', component: Placeholder },
+  {
+    name: 'RegisterAdministrator',
+    component: lazyScreen(() => import('@/pages/RegisterAdministrator')),
+  },
+  {
+    name: 'RegisterAdministratorNiveis',
+    component: lazyScreen(() => import('@/pages/RegisterAdministratorNiveis')),
+  },
+  { name: 'RegisterManager', component: lazyScreen(() => import('@/pages/RegisterManager')) },
+  {
+    name: 'RegisterManagerNiveis',
+    component: lazyScreen(() => import('@/pages/RegisterManagerNiveis')),
+  },
+  {
+    name: 'RegisterQueryAdministrator',
+    component: lazyScreen(() => import('@/pages/RegisterQueryAdministrator')),
+  },
+  {
+    name: 'RegisterQueryAdministratorNiveis',
+    component: lazyScreen(() => import('@/pages/RegisterQueryAdministratorNiveis')),
+  },
   { name: 'SuccessPage', component: lazyScreen(() => import('@/components/SuccessPage')) },
   { name: 'DeactivateAccount', component: lazyScreen(() => import('@/pages/DeactivateAccount')) },
   { name: 'ActivateAccount', component: lazyScreen(() => import('@/pages/ActivateAccount')) },
