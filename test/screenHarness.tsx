@@ -48,6 +48,7 @@ const targets: (keyof RootStackParamList)[] = [
   'SupplyDetails',
   'SupplySearch',
   'GeneralConsumeList',
+  'HistoryOperationsList',
   'UnitConsume',
   'Consume',
 ];

@@ -63,7 +63,10 @@ export const stackRoutes = [
   { name: 'SessionExpired', component: SessionExpired },
   { name: 'UsersSearch', component: Placeholder },
   { name: 'User', component: Placeholder },
-  { name: 'HistoryOperationsList', component: Placeholder },
+  {
+    name: 'HistoryOperationsList',
+    component: lazyScreen(() => import('@/pages/HistoryOperationsList')),
+  },
   {
     name: 'RegisterAdministrator',
     component: lazyScreen(() => import('@/pages/RegisterAdministrator')),

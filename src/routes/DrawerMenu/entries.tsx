@@ -94,7 +94,7 @@ export const menuEntries: MenuEntry[] = [
     name: 'HistoryOperations',
     label: 'Histórico de operações',
     icon: 'history',
-    component: Placeholder,
+    component: lazyScreen(() => import('@/pages/HistoryOperations')),
     shown: always,
   },
   {
