@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { sandboxValues } from '../sandbox/config';
 import type { Garble } from '../sandbox/faults';
 
 export interface DemoAccount {
@@ -21,6 +22,26 @@ export const viewOnly: DemoAccount = {
   user: 'consulta',
   password: 'Consulta@2026',
 };
+
+/** A bearer token of the account, to read the sandbox's lists as the app reads them. */
+export async function apiToken(
+  request: APIRequestContext,
+  { client, user, password }: DemoAccount,
+): Promise<string> {
+  const grant = await request.post('/torvane/v2/issuer/token', {
+    form: { grant_type: 'password', username: user, password },
+    headers: {
+      tokenSistema: sandboxValues.systemToken,
+      clienteId: client,
+      codEmpresa: '1',
+      isUsuarioInterno: 'false',
+      ipUsuario: '127.0.0.1',
+      tipoAplicativo: '2',
+      isApp: 'true',
+    },
+  });
+  return ((await grant.json()) as { access_token: string }).access_token;
+}
 
 /**
  * Fills the sign-in sheet and presses "Entrar", without waiting for where it leads.
@@ -65,14 +86,22 @@ export const monthNames = [
   'dezembro',
 ];
 
-/** Picks a day in the calendar a date field opens, moving to its year and month first. */
+/**
+ * Picks a day in the calendar a date field opens, moving to its year and month first: another
+ * year is taken from the calendar's list of years, so a day decades back is as quick to reach.
+ */
 export async function pickDay(page: Page, field: Locator, day: Date): Promise<void> {
   await field.click();
   const calendar = page.getByTestId('dateTimePicker');
   await expect(calendar).toBeVisible();
   const title = calendar.getByRole('button', { name: /, escolher o ano$/ });
-  const shown = ((await title.getAttribute('aria-label')) ?? '').replace(', escolher o ano', '');
-  const [monthName, yearText] = shown.split(' ');
+  const shownMonth = async () =>
+    ((await title.getAttribute('aria-label')) ?? '').replace(', escolher o ano', '').split(' ');
+  if ((await shownMonth())[1] !== String(day.getFullYear())) {
+    await title.click();
+    await calendar.getByText(String(day.getFullYear()), { exact: true }).click();
+  }
+  const [monthName, yearText] = await shownMonth();
   let steps =
     (day.getFullYear() - Number(yearText)) * 12 + day.getMonth() - monthNames.indexOf(monthName);
   const step = steps < 0 ? 'Mês anterior' : 'Próximo mês';

@@ -14,6 +14,7 @@ import {
   eraseLast,
   fillPerson,
   listedUsers,
+  openAddress,
   openRegistration,
   picker,
   textbox,
@@ -214,10 +215,7 @@ for (const { when, fault } of [
 
 test('a user without the right to register users is sent back with a warning', async ({ page }) => {
   await signIn(page, { client: '6150', user: 'auxiliar', password: 'Auxiliar@2026' });
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/registermanager');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await openAddress(page, 'RegisterManager');
   await expect(toast(page)).toHaveText('Você não tem permissão para cadastrar usuários.');
   // Opened by its address the form has nothing below it: it leaves for the user list.
   await expect(page.getByRole('heading', { name: 'Usuários', exact: true })).toBeVisible();

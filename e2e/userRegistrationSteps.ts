@@ -1,14 +1,10 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { sandboxValues } from '../sandbox/config';
+import { apiToken, type DemoAccount, pickDay } from './helpers';
+import { choose, textbox, typeInto } from './vehicleRegisterSteps';
 
-import { type DemoAccount, monthNames } from './helpers';
-
-export const textbox = (page: Page, name: string) =>
-  page.getByRole('textbox', { name, exact: true });
-export const picker = (page: Page, name: string) =>
-  page.getByRole('combobox', { name, exact: true });
-export const toast = (page: Page) => page.getByTestId('toast');
+// The form steps the registrations share with the vehicle registration's.
+export { choose, picker, textbox, toast, typeInto } from './vehicleRegisterSteps';
 
 export type RegistrationRoute =
   | 'RegisterAdministrator'
@@ -18,24 +14,21 @@ export type RegistrationRoute =
   | 'RegisterManager'
   | 'RegisterManagerNiveis';
 
+/** Opens a registration's address inside the running app, without reloading it. */
+export async function openAddress(page: Page, route: RegistrationRoute) {
+  await page.evaluate((address) => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/${route.toLowerCase()}`);
+}
+
 /**
  * Opens a registration by its route inside the running app, keeping the sign-in, over the
  * screen shown now. The user list's add menu opens the same routes.
  */
 export async function openRegistration(page: Page, route: RegistrationRoute, title: string) {
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/${route.toLowerCase()}`);
+  await openAddress(page, route);
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-}
-
-/** Types key by key, as a person does, after what the field holds. */
-export async function typeInto(page: Page, name: string, text: string) {
-  const field = textbox(page, name);
-  await field.click();
-  await field.press('End');
-  await field.pressSequentially(text);
 }
 
 /** Erases the last characters of a field with the keyboard. */
@@ -46,32 +39,8 @@ export async function eraseLast(page: Page, name: string, count = 1) {
   for (let i = 0; i < count; i += 1) await field.press('Backspace');
 }
 
-export async function choose(page: Page, name: string, label: string) {
-  await expect(picker(page, name).locator('option', { hasText: label })).toBeAttached();
-  await picker(page, name).selectOption({ label });
-}
-
-/** Picks a birth day in the calendar: the year from its list, then the month, then the day. */
-export async function pickBirthDay(page: Page, day: Date) {
-  await page.getByRole('group', { name: 'Data de nascimento' }).getByRole('button').click();
-  const calendar = page.getByTestId('dateTimePicker');
-  await calendar.getByRole('button', { name: /, escolher o ano$/ }).click();
-  await calendar.getByText(String(day.getFullYear()), { exact: true }).click();
-  const title = calendar.getByRole('button', { name: /, escolher o ano$/ });
-  const [monthName] = ((await title.getAttribute('aria-label')) ?? '').split(' ');
-  let steps = day.getMonth() - monthNames.indexOf(monthName);
-  const step = steps < 0 ? 'Mês anterior' : 'Próximo mês';
-  for (; steps !== 0; steps += steps < 0 ? 1 : -1) {
-    await calendar.getByRole('button', { name: step }).click();
-  }
-  await calendar
-    .getByRole('button', {
-      name: `${day.getDate()} de ${monthNames[day.getMonth()]} de ${day.getFullYear()}`,
-      exact: true,
-    })
-    .click();
-  await expect(calendar).toHaveCount(0);
-}
+export const pickBirthDay = (page: Page, day: Date) =>
+  pickDay(page, page.getByRole('group', { name: 'Data de nascimento' }).getByRole('button'), day);
 
 export interface Person {
   login: string;
@@ -118,21 +87,9 @@ export interface ListedUser {
 /** The client's active users on the list's first page, as the user list reads them. */
 export async function listedUsers(
   request: APIRequestContext,
-  { client, user, password }: DemoAccount,
+  account: DemoAccount,
 ): Promise<ListedUser[]> {
-  const grant = await request.post('/torvane/v2/issuer/token', {
-    form: { grant_type: 'password', username: user, password },
-    headers: {
-      tokenSistema: sandboxValues.systemToken,
-      clienteId: client,
-      codEmpresa: '1',
-      isUsuarioInterno: 'false',
-      ipUsuario: '127.0.0.1',
-      tipoAplicativo: '2',
-      isApp: 'true',
-    },
-  });
-  const { access_token: token } = (await grant.json()) as { access_token: string };
+  const token = await apiToken(request, account);
   const answer = await request.get(
     '/torvane/v2/api/appfrotas/usuarios?limit=20&offset=0&status=true',
     {

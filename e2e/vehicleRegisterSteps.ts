@@ -1,8 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { sandboxValues } from '../sandbox/config';
-
-import { type DemoAccount, pickDay } from './helpers';
+import { apiToken, type DemoAccount, pickDay } from './helpers';
 
 /** Opens the registration as a manager does: "Veículos" in the side menu, then its add button. */
 export async function openRegistration(page: Page) {
@@ -59,22 +57,10 @@ export async function pickToday(page: Page) {
 /** The client's vehicles as the list screen reads them, straight from the sandbox. */
 export async function listedPlates(
   request: APIRequestContext,
-  { client, user, password }: DemoAccount,
+  account: DemoAccount,
   status: 'true' | 'false' = 'true',
 ): Promise<string[]> {
-  const grant = await request.post('/torvane/v2/issuer/token', {
-    form: { grant_type: 'password', username: user, password },
-    headers: {
-      tokenSistema: sandboxValues.systemToken,
-      clienteId: client,
-      codEmpresa: '1',
-      isUsuarioInterno: 'false',
-      ipUsuario: '127.0.0.1',
-      tipoAplicativo: '2',
-      isApp: 'true',
-    },
-  });
-  const { access_token: token } = (await grant.json()) as { access_token: string };
+  const token = await apiToken(request, account);
   const answer = await request.get(
     `/torvane/v2/api/appfrotas/GetVeiculosResumidos?codUnidades=0&limit=100&offset=0&status=${status}`,
     { headers: { Authorization: `Bearer ${token}` } },

@@ -10,8 +10,10 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '@/routes/types';
 import type { RefuellingRow } from '@/services/types/supply';
 import { createAppStore } from '@/store';
-import { Creators as UserCreators, type PermissionsRecord } from '@/store/slices/user';
+import type { PermissionsRecord } from '@/store/slices/user';
 import { theme } from '@/theme';
+
+import { signedInAdministrator } from './signedInUser';
 
 function ToastProbe() {
   const { toast } = useToast();
@@ -61,21 +63,9 @@ export function renderScreen(
 ) {
   const store = createAppStore();
   store.dispatch(
-    UserCreators.set(
+    signedInAdministrator(
       { abastecimento_manutencao: 'AM', UsuarioAbastecimento: true, ...permissions },
       units,
-      'admin',
-      false,
-      '4021',
-      101,
-      true,
-      true,
-      'Transportes Horizonte Ltda',
-      true,
-      true,
-      false,
-      false,
-      { id: 101 },
     ),
   );
   render(

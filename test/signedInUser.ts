@@ -1,4 +1,4 @@
-import { Creators as UserCreators } from '@/store/slices/user';
+import { Creators as UserCreators, type PermissionsRecord } from '@/store/slices/user';
 
 /** The "user/SET" of a signed-in manager of client 4021. */
 export function signedInUser() {
@@ -17,5 +17,25 @@ export function signedInUser() {
     false,
     false,
     { id: 7, unidades: '1,2' },
+  );
+}
+
+/** The "user/SET" of client 4021's administrator (101), with the flags a test gives. */
+export function signedInAdministrator(permissions: PermissionsRecord, units = '11,12') {
+  return UserCreators.set(
+    permissions,
+    units,
+    'admin',
+    false,
+    '4021',
+    101,
+    true,
+    true,
+    'Transportes Horizonte Ltda',
+    true,
+    true,
+    false,
+    false,
+    { id: 101 },
   );
 }

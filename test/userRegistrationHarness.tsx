@@ -12,7 +12,9 @@ import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/routes/types';
 import { createAppStore } from '@/store';
-import { Creators as UserCreators, type PermissionsRecord } from '@/store/slices/user';
+import type { PermissionsRecord } from '@/store/slices/user';
+
+import { signedInAdministrator } from './signedInUser';
 
 let toast: ToastState;
 function ToastProbe() {
@@ -74,24 +76,7 @@ export async function openUserForm(
   { permissions = mayRegisterUsers }: { permissions?: PermissionsRecord } = {},
 ) {
   const store = createAppStore();
-  store.dispatch(
-    UserCreators.set(
-      permissions,
-      '11,12',
-      'admin',
-      false,
-      '4021',
-      101,
-      true,
-      true,
-      'Transportes Horizonte Ltda',
-      true,
-      true,
-      false,
-      false,
-      { id: 101 },
-    ),
-  );
+  store.dispatch(signedInAdministrator(permissions));
   render(
     <Provider store={store}>
       <ToastProvider>

@@ -1,16 +1,9 @@
-import {
-  Button,
-  DateTimePicker,
-  FormGroup,
-  NavBar,
-  PageWrapper,
-  ScrollablePage,
-  useToast,
-} from '@kit';
+import { Button, FormGroup, NavBar, PageWrapper, ScrollablePage, useToast } from '@kit';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PeriodFields } from '@/components/PeriodFields';
 import { Picker } from '@/components/Picker';
 import type { MenuScreenProps } from '@/routes/types';
 import { toAppError, UNKNOWN_ERROR } from '@/services/errors';
@@ -26,32 +19,6 @@ const typeItems: { value: HistoryLogTypeCode; label: string }[] = [
 ];
 
 export const DATE_ORDER_MESSAGE = 'Data inicial não pode ser superior à data final';
-
-interface DayFieldProps {
-  label: string;
-  date: Date;
-  error: boolean;
-  onChange: (date: Date) => void;
-}
-
-function DayField({ label, date, error, onChange }: DayFieldProps) {
-  return (
-    <View style={styles.date}>
-      <FormGroup label={label}>
-        <View role="group" aria-label={label}>
-          <DateTimePicker
-            date={date}
-            customFormat="dd MMM yyyy"
-            placeholder="Escolha uma data"
-            IOSHeaderTitle="Escolha uma data"
-            error={error}
-            onChange={(_, picked) => onChange(picked)}
-          />
-        </View>
-      </FormGroup>
-    </View>
-  );
-}
 
 /** The period and kind of the history of operations; the side menu keeps what was chosen. */
 export default function HistoryOperations() {
@@ -106,15 +73,13 @@ export default function HistoryOperations() {
         }
       />
       <ScrollablePage>
-        <View style={styles.dates}>
-          <DayField
-            label="Data inicial"
-            date={startDate}
-            error={dateError}
-            onChange={setStartDate}
-          />
-          <DayField label="Data final" date={endDate} error={dateError} onChange={setEndDate} />
-        </View>
+        <PeriodFields
+          startDate={startDate}
+          endDate={endDate}
+          error={dateError}
+          onChangeStart={setStartDate}
+          onChangeEnd={setEndDate}
+        />
         <FormGroup label="Tipo">
           <Picker<(typeof typeItems)[number], HistoryLogTypeCode>
             accessibilityLabel="Tipo"
@@ -135,7 +100,5 @@ export default function HistoryOperations() {
 }
 
 const styles = StyleSheet.create({
-  dates: { flexDirection: 'row', marginHorizontal: -6 },
-  date: { flex: 1, marginHorizontal: 6 },
   button: { marginTop: 20 },
 });
