@@ -30,7 +30,10 @@ export function AdministratorRegistration({ variant }: { variant: AdministratorV
   const allowed = useUserRegistrationGate();
   const form = usePersonForm<AdministratorEntries>();
   const onBack = useRegistrationBack();
-  const { saving, save } = useRegistrationSave('Administrador cadastrado com sucesso!');
+  const { saving, save } = useRegistrationSave(
+    'Administrador cadastrado com sucesso!',
+    form.danger,
+  );
   if (!allowed) return null;
 
   const { values } = form;

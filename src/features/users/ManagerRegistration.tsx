@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 
 import { useDependentLookup } from '@/components/Form';
 import { SectionTitle } from '@/components/Texts';
-import type { UserUnit } from '@/services/types/unit';
 import { getUnits, getUnitsManagerNiveis } from '@/services/unitService';
 import { getUserProfile, registerManager } from '@/services/userService';
 import type { RootState } from '@/store';
@@ -80,7 +79,6 @@ const personLabels = {
 
 interface UnitOptions {
   items: UnitOption[];
-  loading: boolean;
   /** The options of a newly chosen level. */
   load: (level: string) => void;
 }
@@ -91,15 +89,12 @@ interface UnitOptions {
  */
 function useUserUnits(onError: (error: unknown) => void): UnitOptions {
   const [items, setItems] = useState<UnitOption[]>([]);
-  const [loading, setLoading] = useState(false);
   const load = () => {
-    setLoading(true);
     getUnits()
-      .then((rows: UserUnit[]) => setItems(toUnitOptions(rows)))
-      .catch(onError)
-      .finally(() => setLoading(false));
+      .then((rows) => setItems(toUnitOptions(rows)))
+      .catch(onError);
   };
-  return { items, loading, load };
+  return { items, load };
 }
 
 /**
@@ -107,11 +102,10 @@ function useUserUnits(onError: (error: unknown) => void): UnitOptions {
  * answer for a level no longer chosen is dropped.
  */
 function useLevelUnits(onError: (error: unknown) => void): UnitOptions {
-  const lookup = useDependentLookup(
+  return useDependentLookup(
     async (level: string) => toUnitOptions(await getUnitsManagerNiveis(level)),
     { onError },
   );
-  return lookup;
 }
 
 /** The two pages that register a manager: the person and level, then the profile and units. */
@@ -121,7 +115,7 @@ export function ManagerRegistration({ variant }: { variant: ManagerVariant }) {
   const form = usePersonForm<ManagerEntries>();
   const { values, set, warn } = form;
   const onBack = useRegistrationBack();
-  const { saving, save } = useRegistrationSave('Gestor cadastrado com sucesso!');
+  const { saving, save } = useRegistrationSave('Gestor cadastrado com sucesso!', form.danger);
   const withProfile = useSelector(
     (state: RootState) => state.user.permissions?.PerfilDeUsuario === true,
   );

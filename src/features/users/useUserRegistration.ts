@@ -52,10 +52,9 @@ export function useRegistrationBack(): () => void {
 
 /**
  * Sends a registration once however often "Salvar" is pressed, then shows the success page,
- * whose button leads to the user list; a failure shows its message and keeps the form.
+ * whose button leads to the user list; a failure goes to `onFailure` and the form stays.
  */
-export function useRegistrationSave(description: string) {
-  const toast = useToast();
+export function useRegistrationSave(description: string, onFailure: (error: unknown) => void) {
   const navigation = useNavigation<Navigation>();
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
@@ -73,7 +72,7 @@ export function useRegistrationSave(description: string) {
         onPress: () => openMenuEntry(navigation, 'Users'),
       });
     } catch (error) {
-      toast.show({ message: failureMessage(error), type: 'danger', duration: 5000 });
+      onFailure(error);
     } finally {
       running.current = false;
       setSaving(false);
