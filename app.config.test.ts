@@ -25,6 +25,7 @@ describe('release builds', () => {
     'EXPO_PUBLIC_PUSH_APP_ID_MARVO',
     'EXPO_PUBLIC_WEB_HOST_MARVO',
     'EXPO_PUBLIC_MAINTENANCE_API_URL',
+    'EXPO_PUBLIC_MAINTENANCE_CLIENT_ID',
   ])('refuse to start without %s', (name) => {
     expect(() => buildConfig({}, { ...complete, [name]: ' ' })).toThrow(name);
   });

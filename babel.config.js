@@ -43,10 +43,14 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     // The browser runs worklets as plain functions: the libraries' worklet code (serialised
     // closures for the phone's UI thread) only weighs the web bundle down. The app's own files
-    // keep the plugin, which tells reanimated on web what their animated styles read.
+    // keep the plugin, which tells reanimated on web what their animated styles read; so does
+    // the swipeable row, whose actions' opacity is such a style (without it the uncovered
+    // buttons stay transparent in the browser).
     overrides: [
       {
-        test: (filename) => filename?.includes(`${path.sep}node_modules${path.sep}`) ?? false,
+        test: (filename) =>
+          (filename?.includes(`${path.sep}node_modules${path.sep}`) ?? false) &&
+          !filename.includes(`${path.sep}ReanimatedSwipeable${path.sep}`),
         presets: [['babel-preset-expo', { web: { worklets: false, reanimated: false } }]],
       },
     ],

@@ -17,6 +17,7 @@ import {
   snapshot,
   type SandboxFault,
 } from './helpers';
+import { driverRow, openDrivers } from './driversHelpers';
 import { openMenu, shownPanel } from './suppliesHelpers';
 import { openVehicles, row } from './vehiclesHelpers';
 
@@ -111,6 +112,21 @@ const screens: Record<string, ScreenCase> = {
     },
     load: (page) => refuellingRow(page, '14:32').click(),
     loaded: (page) => page.getByText('#9001', { exact: true }),
+  },
+  'driver list': {
+    paths: [main('/api/appfrotas/GetCondutoresFiltrados')],
+    reach: (page) => signIn(page, admin),
+    load: openDrivers,
+    loaded: (page) => driverRow(page, '5001'),
+  },
+  'driver details': {
+    paths: [main('/api/appfrotas/GetCondutor')],
+    async reach(page) {
+      await signIn(page, admin);
+      await openDrivers(page);
+    },
+    load: (page) => driverRow(page, '5001').click(),
+    loaded: (page) => page.getByText('Dados do condutor', { exact: true }),
   },
 };
 

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import {
   expectMap,
   grantPosition,
-  handOvers,
+  chooseRouteApp,
   mapMarker,
   openGasStations,
   pick,
@@ -48,17 +48,27 @@ test('by position: a marker opens the station, its details and the route hand-ov
   const chooser = page.getByRole('alertdialog', { name: 'Traçar rota' });
   await expect(chooser.getByText('Que app você gostaria de usar?')).toBeVisible();
   await snapshot(page, 'gas-stations-route-chooser');
-  await chooser.getByRole('button', { name: 'Waze' }).click();
-  const [route] = await handOvers(page);
-  expect(route).toEqual(
-    expect.objectContaining({
-      app: 'waze',
-      latitude: -23.5614,
-      longitude: -46.656,
-      title: 'Posto Bandeirantes Paulista',
-    }),
-  );
-  expect(route.url).toContain('q=Posto%20Bandeirantes%20Paulista');
+  const google = await chooseRouteApp(page, 'Google Maps');
+  expect(google.origin + google.pathname).toBe('https://www.google.com/maps/dir/');
+  expect(Object.fromEntries(google.searchParams)).toEqual({
+    api: '1',
+    destination: '-23.5614,-46.656',
+  });
+  await expect(chooser).toHaveCount(0);
+
+  // Over the details sheet the chooser holds the focus, and Escape cancels it alone.
+  await page.getByRole('button', { name: 'Traçar rota' }).click();
+  await expect(chooser.getByRole('button', { name: 'Google Maps' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(chooser).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Posto Bandeirantes Paulista' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Traçar rota' }).click();
+  const waze = await chooseRouteApp(page, 'Waze');
+  expect(waze.hostname).toBe('waze.com');
+  expect(waze.searchParams.get('ll')).toBe('-23.5614,-46.656');
+  expect(waze.searchParams.get('navigate')).toBe('yes');
+  expect(waze.searchParams.get('q')).toBe('Posto Bandeirantes Paulista');
   // The details stay as they were.
   await expect(page.getByRole('heading', { name: 'Posto Bandeirantes Paulista' })).toBeVisible();
 });
@@ -86,7 +96,11 @@ test('by position: the list sheet orders the stations and a card opens its detai
   await expect(page.getByText('Preços nunca atualizados').first()).toBeVisible();
   await snapshot(page, 'gas-stations-list-sheet');
 
-  await page.getByRole('button', { name: 'Posto Consolação', exact: true }).click();
+  // The card, not the station's marker on the map under the sheet.
+  await page
+    .getByRole('button', { name: 'Posto Consolação', exact: true })
+    .and(page.locator(':not([aria-label="Mapa"] *)'))
+    .click();
   // The list closes as the details open.
   await expect(page.getByRole('button', { name: 'Posto Jardim Europa', exact: true })).toHaveCount(
     0,
@@ -145,6 +159,50 @@ test('by state and city, with a characteristic, and a failed search that leaves 
   await searchButton(page).click();
   await expect(mapMarker(page, 'Posto Barão Geraldo')).toBeVisible();
   await snapshot(page, 'gas-stations-map-city');
+});
+
+test('by city: choices survive a trip to the other mode, and the search sends what is shown', async ({
+  page,
+  context,
+}) => {
+  await grantPosition(context);
+  await signIn(page, manager);
+  await openGasStations(page);
+  await page.getByRole('button', { name: 'Por Cidade' }).click();
+  await page.getByText('Selecione uma ou mais características').click();
+  await page.getByRole('checkbox', { name: 'Lava-rápido' }).click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  // The list slides away and hands the focus back to its field before anything is typed.
+  await expect(page.getByPlaceholder('Busque pelo nome da categoria')).toHaveCount(0);
+  await pick(page, 'Estado', 'São Paulo');
+  await page
+    .getByRole('textbox', { name: 'Pesquise pelo nome da cidade' })
+    .pressSequentially('campi');
+
+  await page.getByRole('button', { name: 'Por Localização' }).click();
+  await expect(page.getByText('Lava-rápido')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Por Cidade' }).click();
+  await expect(page.getByText('Lava-rápido')).toBeVisible();
+  await expect(page.getByText('Selecione uma ou mais características')).toHaveCount(0);
+  await expect(page.getByRole('combobox', { name: 'Cidade' }).locator('option:checked')).toHaveText(
+    'CAMPINAS',
+  );
+  await snapshot(page, 'gas-stations-search-city-kept');
+
+  // One more, ticked in the list that opens on the kept choice.
+  await page.getByText('Lava-rápido').click();
+  await expect(page.getByRole('checkbox', { name: 'Lava-rápido' })).toBeChecked();
+  await page.getByRole('checkbox', { name: 'Troca De Óleo' }).click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  const sent = page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' && request.url().includes('/GetEstabelecimentoByFilter'),
+  );
+  await searchButton(page).click();
+  expect((await sent).postDataJSON()).toEqual(
+    expect.objectContaining({ cidadeId: 3509502, caracteristicas: ['2', '3'] }),
+  );
+  await expect(mapMarker(page, 'Posto Barão Geraldo')).toBeVisible();
 });
 
 test('with the ANP rule on, the non-compliant station is drawn and described in red', async ({
@@ -221,5 +279,5 @@ test('with the position refused, "Buscar" asks for it and the map shows why none
       'É necessário possuir a permissão de localização para visualizar estabelecimentos próximos',
     ),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Buscando postos' })).toHaveCount(0);
+  await expect(page.getByLabel('Buscando postos')).toHaveCount(0);
 });

@@ -37,7 +37,24 @@ export async function expectMap(page: Page) {
   await expect(page.getByRole('heading', { name: 'Mapa Credenciados' })).toBeVisible();
 }
 
-/** The routes the in-page chooser handed over. */
-export function handOvers(page: Page) {
-  return page.evaluate(() => window.__routeHandOvers ?? []);
+/**
+ * Chooses an app in the route chooser and returns the address of the tab it opens; the map
+ * services are not reachable here, so the tab is given an empty page.
+ */
+export async function chooseRouteApp(
+  page: Page,
+  app: string,
+  chooser = 'Traçar rota',
+): Promise<URL> {
+  const context = page.context();
+  await context.route(/^https:\/\/(www\.google\.com|maps\.apple\.com|waze\.com)\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
+  );
+  const opened = context.waitForEvent('page');
+  await page.getByRole('alertdialog', { name: chooser }).getByRole('button', { name: app }).click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  const url = new URL(tab.url());
+  await tab.close();
+  return url;
 }

@@ -23,26 +23,6 @@ export const viewOnly: DemoAccount = {
   password: 'Consulta@2026',
 };
 
-/** A bearer token of the account, to read the sandbox's lists as the app reads them. */
-export async function apiToken(
-  request: APIRequestContext,
-  { client, user, password }: DemoAccount,
-): Promise<string> {
-  const grant = await request.post('/torvane/v2/issuer/token', {
-    form: { grant_type: 'password', username: user, password },
-    headers: {
-      tokenSistema: sandboxValues.systemToken,
-      clienteId: client,
-      codEmpresa: '1',
-      isUsuarioInterno: 'false',
-      ipUsuario: '127.0.0.1',
-      tipoAplicativo: '2',
-      isApp: 'true',
-    },
-  });
-  return ((await grant.json()) as { access_token: string }).access_token;
-}
-
 /**
  * Fills the sign-in sheet and presses "Entrar", without waiting for where it leads.
  * Opens the landing page first unless `goto` is false (the page is already there).
@@ -145,6 +125,16 @@ export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`), fullPage: true });
 }
 
+/** Waits for the modals to have slid in or out. */
+export async function modalsSettled(page: Page): Promise<void> {
+  // Spinners turn for ever: only the animations that end are waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /** Puts the sandbox back to its seeded state. */
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
   const answer = await request.post('/__sandbox/reset');
@@ -180,4 +170,24 @@ export async function planFault(request: APIRequestContext, fault: SandboxFault)
 export async function clearFaults(request: APIRequestContext): Promise<void> {
   const answer = await request.delete('/__sandbox/faults');
   if (!answer.ok()) throw new Error(`sandbox fault clearing failed: ${answer.status()}`);
+}
+
+/** A bearer of the main API for an account, as the app's sign-in gets it. */
+export async function mainApiToken(
+  request: APIRequestContext,
+  { client, user, password }: DemoAccount,
+): Promise<string> {
+  const grant = await request.post('/torvane/v2/issuer/token', {
+    form: { grant_type: 'password', username: user, password },
+    headers: {
+      tokenSistema: sandboxValues.systemToken,
+      clienteId: client,
+      codEmpresa: '1',
+      isUsuarioInterno: 'false',
+      ipUsuario: '127.0.0.1',
+      tipoAplicativo: '2',
+      isApp: 'true',
+    },
+  });
+  return ((await grant.json()) as { access_token: string }).access_token;
 }

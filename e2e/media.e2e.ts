@@ -1,48 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { snapshot } from './helpers';
-
-/** Waits for the modals to have slid in or out. */
-async function modalsSettled(page: Page): Promise<void> {
-  // Spinners turn for ever: only the animations that end are waited for.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.effect?.getTiming().iterations === Infinity),
-  );
-}
-
-/** Waits for the modals' slides and the sheets' springs, so that a screenshot shows the end. */
-async function settled(page: Page): Promise<void> {
-  await modalsSettled(page);
-  const sheets = page.getByTestId('bottom-sheet');
-  for (const sheet of await sheets.all()) {
-    let before = await sheet.boundingBox();
-    await expect
-      .poll(async () => {
-        const now = await sheet.boundingBox();
-        const still = JSON.stringify(now) === JSON.stringify(before);
-        before = now;
-        return still;
-      })
-      .toBe(true);
-  }
-}
-
-/** Whether the element is drawn where a person would see it, once things have stopped moving. */
-async function seen(locator: Locator): Promise<void> {
-  await expect(locator).toBeVisible();
-  await settled(locator.page());
-  await expect(locator).toBeInViewport();
-}
-
-async function openOptions(page: Page) {
-  await page.getByRole('button', { name: 'Adicionar foto' }).click();
-  const sheet = page.getByRole('dialog').filter({ hasText: 'Opções' });
-  await seen(sheet.getByRole('button', { name: 'Câmera' }));
-  return sheet;
-}
+import { modalsSettled, openOptions, seen } from './mediaHelpers';
 
 test('photos come from the camera and the gallery, show in the row and can be deleted', async ({
   page,

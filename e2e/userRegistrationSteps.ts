@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { apiToken, type DemoAccount, pickDay } from './helpers';
+import { type DemoAccount, mainApiToken, pickDay } from './helpers';
 import { choose, textbox, typeInto } from './vehicleRegisterSteps';
 
 // The form steps the registrations share with the vehicle registration's.
@@ -89,7 +89,7 @@ export async function listedUsers(
   request: APIRequestContext,
   account: DemoAccount,
 ): Promise<ListedUser[]> {
-  const token = await apiToken(request, account);
+  const token = await mainApiToken(request, account);
   const answer = await request.get(
     '/torvane/v2/api/appfrotas/usuarios?limit=20&offset=0&status=true',
     {

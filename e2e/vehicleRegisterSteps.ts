@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { apiToken, type DemoAccount, pickDay } from './helpers';
+import { type DemoAccount, mainApiToken, pickDay } from './helpers';
 
 /** Opens the registration as a manager does: "Veículos" in the side menu, then its add button. */
 export async function openRegistration(page: Page) {
@@ -57,10 +57,10 @@ export async function pickToday(page: Page) {
 /** The client's vehicles as the list screen reads them, straight from the sandbox. */
 export async function listedPlates(
   request: APIRequestContext,
-  account: DemoAccount,
+  { client, user, password }: DemoAccount,
   status: 'true' | 'false' = 'true',
 ): Promise<string[]> {
-  const token = await apiToken(request, account);
+  const token = await mainApiToken(request, { client, user, password });
   const answer = await request.get(
     `/torvane/v2/api/appfrotas/GetVeiculosResumidos?codUnidades=0&limit=100&offset=0&status=${status}`,
     { headers: { Authorization: `Bearer ${token}` } },

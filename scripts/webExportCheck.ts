@@ -186,7 +186,7 @@ export function checkWebExport(dir: string): void {
     if (problems.length > shown.length)
       shown.push(`  … and ${problems.length - shown.length} more`);
     throw new Error(
-      `The web export in ${dir} breaks what its build steps rely on (see docs/upgrading-expo.md):\n${shown.join('\n')}`,
+      `The web export in ${dir} breaks what its build steps rely on (see "Upgrading Expo" in docs/architecture.md):\n${shown.join('\n')}`,
     );
   }
 }

@@ -1,21 +1,21 @@
 // Shared by the tests of the refuelling, product and report screens; never imported by the app.
 import { ThemeProvider, ToastProvider, useToast } from '@kit';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/routes/types';
 import type { RefuellingRow } from '@/services/types/supply';
 import { createAppStore } from '@/store';
-import type { PermissionsRecord } from '@/store/slices/user';
+import type { PermissionsRecord, SignedInUserRecord } from '@/store/slices/user';
 import { theme } from '@/theme';
 
-import { signedInAdministrator } from './signedInUser';
+import { signedInAdmin } from './signedInUser';
 
-function ToastProbe() {
+export function ToastProbe() {
   const { toast } = useToast();
   return toast.visible ? (
     <Text testID="toast-probe">{JSON.stringify([toast.type, toast.duration, toast.message])}</Text>
@@ -30,9 +30,28 @@ export function shownToast(): [string, number, string] | null {
 
 const Stack = createNativeStackNavigator();
 
-/** Where the screen under test navigates to: a screen that names its route and parameters. */
+/**
+ * Where the screen under test navigates to: a screen that names its route and parameters
+ * (functions among them as "[function]"), with a way back and a press for each function it
+ * was handed ("target-onCancel").
+ */
 function Target({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="target">{JSON.stringify([route.name, route.params ?? null])}</Text>;
+  const navigation = useNavigation();
+  const shown = JSON.stringify([route.name, route.params ?? null], (_, value: unknown) =>
+    typeof value === 'function' ? '[function]' : value,
+  );
+  const actions = Object.entries(route.params ?? {}).filter(
+    (entry): entry is [string, () => void] => typeof entry[1] === 'function',
+  );
+  return (
+    <>
+      <Text testID="target">{shown}</Text>
+      <Pressable testID="target-back" onPress={() => navigation.goBack()} />
+      {actions.map(([key, run]) => (
+        <Pressable key={key} testID={`target-${key}`} onPress={() => run()} />
+      ))}
+    </>
+  );
 }
 
 export const opened = (): [string, unknown] | null => {
@@ -44,6 +63,12 @@ export interface RenderOptions {
   permissions?: PermissionsRecord;
   units?: string;
   params?: object;
+  /** The screen opens over another one ("Previous"), so that it can go back. */
+  behind?: boolean;
+  /** The sign-in's user record; `{ id: 101 }` unless told. */
+  userInfos?: SignedInUserRecord;
+  /** Routes the screen opens, drawn as stand-ins besides the usual ones. */
+  targets?: (keyof RootStackParamList)[];
 }
 
 const targets: (keyof RootStackParamList)[] = [
@@ -53,33 +78,43 @@ const targets: (keyof RootStackParamList)[] = [
   'HistoryOperationsList',
   'UnitConsume',
   'Consume',
+  'ServiceOrderDetails',
+  'ServiceOrdersSearch',
+  'OpeningServiceOrder',
+  'BudgetDetails',
+  'WorkshopMap',
 ];
 
-/** Renders one screen over a signed-in user's store, with the routes it opens as stand-ins. */
-export function renderScreen(
+/**
+ * Renders one screen in a stack over the given store, with the toast probe, and the routes it
+ * opens as stand-ins that show their name and parameters (`opened`).
+ */
+export function renderInStack(
+  store: Parameters<typeof Provider>[0]['store'],
   name: string,
   component: ComponentType<never>,
-  { permissions = {}, units = '11,12', params }: RenderOptions = {},
+  params: object | undefined,
+  opens: readonly (keyof RootStackParamList)[],
+  /** The screen opens over another one ("Previous"), so that it can go back. */
+  behind = false,
 ) {
-  const store = createAppStore();
-  store.dispatch(
-    signedInAdministrator(
-      { abastecimento_manutencao: 'AM', UsuarioAbastecimento: true, ...permissions },
-      units,
-    ),
-  );
   render(
     <Provider store={store}>
       <ToastProvider>
         <ThemeProvider theme={theme}>
-          <NavigationContainer>
+          <NavigationContainer
+            initialState={
+              behind ? { index: 1, routes: [{ name: 'Previous' }, { name, params }] } : undefined
+            }
+          >
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {behind ? <Stack.Screen name="Previous" component={Target} /> : null}
               <Stack.Screen
                 name={name}
                 component={component as ComponentType}
                 initialParams={params}
               />
-              {targets
+              {opens
                 .filter((target) => target !== name)
                 .map((target) => (
                   <Stack.Screen key={target} name={target} component={Target} />
@@ -91,6 +126,30 @@ export function renderScreen(
       </ToastProvider>
     </Provider>,
   );
+}
+
+/** Renders one screen over a signed-in user's store, with the routes it opens as stand-ins. */
+export function renderScreen(
+  name: string,
+  component: ComponentType<never>,
+  {
+    permissions = {},
+    units = '11,12',
+    params,
+    behind = false,
+    userInfos = { id: 101 },
+    targets: extraTargets = [],
+  }: RenderOptions = {},
+) {
+  const store = createAppStore();
+  store.dispatch(
+    signedInAdmin({
+      permissions: { abastecimento_manutencao: 'AM', UsuarioAbastecimento: true, ...permissions },
+      units,
+      userInfos,
+    }),
+  );
+  renderInStack(store, name, component, params, [...targets, ...extraTargets], behind);
   return store;
 }
 

@@ -187,7 +187,9 @@ jest.mock('react-native-maps', () => {
   MapView.animateToRegion = animateToRegion;
   const Marker = (props: Record<string, unknown>) =>
     React.createElement(View, { testID: 'map-marker', ...props });
-  return { __esModule: true, default: MapView, Marker };
+  const Callout = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: 'map-callout', ...props });
+  return { __esModule: true, default: MapView, Marker, Callout };
 });
 jest.mock('react-native-map-link', () => ({ showLocation: jest.fn(() => Promise.resolve(null)) }));
 

@@ -1,4 +1,8 @@
-import { Creators as UserCreators, type PermissionsRecord } from '@/store/slices/user';
+import {
+  Creators as UserCreators,
+  type PermissionsRecord,
+  type SignedInUserRecord,
+} from '@/store/slices/user';
 
 /** The "user/SET" of a signed-in manager of client 4021. */
 export function signedInUser() {
@@ -21,11 +25,22 @@ export function signedInUser() {
 }
 
 /** The "user/SET" of client 4021's administrator (101), with the flags a test gives. */
-export function signedInAdministrator(permissions: PermissionsRecord, units = '11,12') {
+export function signedInAdmin({
+  permissions = {},
+  units = '11,12',
+  username = 'admin',
+  userInfos = { id: 101 },
+}: {
+  permissions?: PermissionsRecord;
+  units?: string;
+  username?: string;
+  /** The sign-in's user record. */
+  userInfos?: SignedInUserRecord;
+} = {}) {
   return UserCreators.set(
     permissions,
     units,
-    'admin',
+    username,
     false,
     '4021',
     101,
@@ -36,6 +51,6 @@ export function signedInAdministrator(permissions: PermissionsRecord, units = '1
     true,
     false,
     false,
-    { id: 101 },
+    userInfos,
   );
 }

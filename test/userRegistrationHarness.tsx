@@ -14,7 +14,7 @@ import type { RootStackParamList } from '@/routes/types';
 import { createAppStore } from '@/store';
 import type { PermissionsRecord } from '@/store/slices/user';
 
-import { signedInAdministrator } from './signedInUser';
+import { signedInAdmin } from './signedInUser';
 
 let toast: ToastState;
 function ToastProbe() {
@@ -76,7 +76,7 @@ export async function openUserForm(
   { permissions = mayRegisterUsers }: { permissions?: PermissionsRecord } = {},
 ) {
   const store = createAppStore();
-  store.dispatch(signedInAdministrator(permissions));
+  store.dispatch(signedInAdmin({ permissions }));
   render(
     <Provider store={store}>
       <ToastProvider>

@@ -14,6 +14,8 @@ export { ToastProvider, useToast } from './core/ToastContext';
 export type { ToastOptions, ToastState, ToastType } from './core/ToastContext';
 export { Toast } from './components/Toast';
 export { H1, H2, H3, Paragraph, Description, Medium } from './components/Text';
+export { StyledText, type StyledTextProps } from './components/StyledText';
+export { useModalFocus } from './core/a11y/useModalFocus';
 export { TextButton } from './components/TextButton';
 export { NavBar } from './components/NavBar';
 export { NavBarAction } from './components/NavBarAction';

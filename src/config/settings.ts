@@ -42,6 +42,10 @@ export interface Settings {
   mainApiHost: string;
   maintenanceApiBaseUrl: string;
   maintenanceAuthBaseUrl: string;
+  /** Identifies the app to the maintenance authorisation server; a secret of the build. */
+  maintenanceClientId: string;
+  /** The client code the maintenance grant sends. */
+  maintenanceClientCode: number;
   googleMapsHost: string;
   /** Identifies the app to the token issuer. */
   systemToken: string;
@@ -69,6 +73,8 @@ export const settings: Settings = {
   mainApiHost: text(process.env.EXPO_PUBLIC_MAIN_API_HOST),
   maintenanceApiBaseUrl: text(process.env.EXPO_PUBLIC_MAINTENANCE_API_URL),
   maintenanceAuthBaseUrl: text(process.env.EXPO_PUBLIC_MAINTENANCE_AUTH_URL),
+  maintenanceClientId: text(process.env.EXPO_PUBLIC_MAINTENANCE_CLIENT_ID),
+  maintenanceClientCode: whole(process.env.EXPO_PUBLIC_MAINTENANCE_CLIENT_CODE, 1461),
   googleMapsHost: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST, 'maps.googleapis.com'),
   systemToken: text(process.env.EXPO_PUBLIC_SYSTEM_TOKEN),
   mapsApiKey: text(process.env.EXPO_PUBLIC_MAPS_API_KEY),

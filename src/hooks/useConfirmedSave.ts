@@ -5,12 +5,14 @@ import { showAlert } from '@/platform/alert';
 import { toAppError } from '@/services/errors';
 import { UNKNOWN_ERROR } from '@/services/request';
 
-/** The two-button alert asked before a save: "Cancelar" and the confirming button. */
+/** The two-button alert asked before a save: the cancelling and the confirming button. */
 export interface SaveQuestion {
   title: string;
   message: string;
   /** "Sim" unless told. */
   confirmText?: string;
+  /** "Cancelar" unless told. */
+  cancelText?: string;
 }
 
 export interface SaveToast {
@@ -27,8 +29,8 @@ export interface SaveRefusal extends SaveToast {
 export interface ConfirmedSaveOptions<A extends unknown[], T> {
   /** The request, given what `request` was called with. */
   send: (...args: A) => Promise<T>;
-  /** Asked first; null sends at once. */
-  confirm: SaveQuestion | null;
+  /** Asked first, or chosen from what the save was called with; null sends at once. */
+  confirm: SaveQuestion | null | ((...args: A) => SaveQuestion | null);
   /**
    * Runs once the save is confirmed, right before sending: a refusal is shown as a toast and
    * nothing is sent. Checks that should come before the question belong to the caller.
@@ -110,7 +112,8 @@ export function useConfirmedSave<A extends unknown[], T>(
   const request = useCallback(
     (...args: A) => {
       if (phase.current !== 'idle') return;
-      const question = latest.current.confirm;
+      const { confirm } = latest.current;
+      const question = typeof confirm === 'function' ? confirm(...args) : confirm;
       if (!question) {
         void run(args);
         return;
@@ -123,7 +126,7 @@ export function useConfirmedSave<A extends unknown[], T>(
         question.title,
         question.message,
         [
-          { text: 'Cancelar', style: 'cancel', onPress: settle },
+          { text: question.cancelText ?? 'Cancelar', style: 'cancel', onPress: settle },
           {
             text: question.confirmText ?? 'Sim',
             onPress: () => {

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 /**
  * Debounces a typed value: `change` takes every keystroke, and `onSettle` runs once the value
  * has stayed unchanged for `delay` milliseconds and differs from the last settled one.
- * `settled` reads the last settled value.
+ * `settled` reads the last settled value; `reset` drops the value waiting and takes another as
+ * settled without reporting it (a field emptied by hand, a text searched at once).
  */
 export function useSettledValue<T>(onSettle: (value: T) => void, initial: T, delay = 500) {
   const settledValue = useRef(initial);
@@ -26,5 +27,9 @@ export function useSettledValue<T>(onSettle: (value: T) => void, initial: T, del
     [delay],
   );
   const settled = useCallback(() => settledValue.current, []);
-  return { change, settled };
+  const reset = useCallback((value: T) => {
+    clearTimeout(timer.current);
+    settledValue.current = value;
+  }, []);
+  return { change, settled, reset };
 }

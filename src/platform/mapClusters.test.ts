@@ -1,3 +1,4 @@
+import { cameraFor, regionOf, toScreen } from './mapCamera';
 import { indexPoints, itemsInRegion } from './mapClusters';
 
 const points = [
@@ -43,4 +44,38 @@ it('draws nothing for no markers', () => {
       longitudeDelta: 1,
     }),
   ).toEqual([]);
+});
+
+it('opens a bubble of stations metres apart close enough to press each one', () => {
+  // Two pumps of one forecourt, about 5 m apart, and a station 2 km away.
+  const forecourt = [
+    { key: 'a', latitude: -23.5614, longitude: -46.656 },
+    { key: 'b', latitude: -23.5614, longitude: -46.65605 },
+    { key: 'c', latitude: -23.57, longitude: -46.672 },
+  ];
+  const index = indexPoints(forecourt);
+  const cluster = itemsInRegion(index, {
+    latitude: -23.5614,
+    longitude: -46.656,
+    latitudeDelta: 0.01,
+    longitudeDelta: 0.01,
+  }).find((item) => item.kind === 'cluster');
+  if (cluster?.kind !== 'cluster') throw new Error('no cluster');
+  expect(cluster.count).toBe(2);
+
+  const view = { width: 412, height: 700 };
+  const camera = cameraFor(cluster.expansionRegion, view);
+  const opened = itemsInRegion(index, regionOf(camera, view));
+  const spots = opened.flatMap((item) =>
+    item.kind === 'point' && item.point.key !== 'c'
+      ? [toScreen(camera, view, item.point.latitude, item.point.longitude)]
+      : [],
+  );
+  expect(spots).toHaveLength(2);
+  // Markers are 48 points wide.
+  expect(Math.abs(spots[0].x - spots[1].x)).toBeGreaterThanOrEqual(48);
+  for (const spot of spots) {
+    expect(spot.x).toBeGreaterThan(0);
+    expect(spot.x).toBeLessThan(view.width);
+  }
 });

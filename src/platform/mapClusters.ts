@@ -1,5 +1,6 @@
 import Supercluster, { type ClusterProperties } from 'supercluster';
 
+import { MIN_SPAN } from './mapCamera';
 import type { MapRegion } from './mapTypes';
 
 export interface ClusterPoint {
@@ -16,7 +17,7 @@ export type MapItem<P extends ClusterPoint> =
       latitude: number;
       longitude: number;
       count: number;
-      /** Where a press on the bubble takes the camera: close enough to split it. */
+      /** Where a press on the bubble takes the camera: close enough to set its markers apart. */
       expansionRegion: MapRegion;
     };
 
@@ -71,16 +72,44 @@ export function itemsInRegion<P extends ClusterPoint>(
     const properties = feature.properties as Properties | ClusterProperties;
     if ('cluster' in properties && properties.cluster) {
       const id = properties.cluster_id;
-      const delta = 360 / 2 ** index.tree.getClusterExpansionZoom(id);
       return {
         kind: 'cluster' as const,
         id,
         latitude,
         longitude,
         count: properties.point_count,
-        expansionRegion: { latitude, longitude, latitudeDelta: delta, longitudeDelta: delta },
+        expansionRegion: expansionRegion(index, id),
       };
     }
     return { kind: 'point' as const, point: index.points[(properties as Properties).index] };
   });
+}
+
+// Markers are 48 points wide on a view of some 400: their spread is shown at a third of it.
+const SPREAD_MARGIN = 3;
+
+/**
+ * The region that shows a bubble's markers apart: at least as close as the zoom where the
+ * bubble splits, and closer still when its markers stand only metres apart, so that each
+ * can be pressed.
+ */
+function expansionRegion<P extends ClusterPoint>(index: PointIndex<P>, id: number): MapRegion {
+  const leaves = index.tree
+    .getLeaves(id, Infinity)
+    .map((leaf) => index.points[(leaf.properties as Properties).index]);
+  const latitudes = leaves.map((point) => point.latitude);
+  const longitudes = leaves.map((point) => point.longitude);
+  const south = Math.min(...latitudes);
+  const north = Math.max(...latitudes);
+  const west = Math.min(...longitudes);
+  const east = Math.max(...longitudes);
+  const splitting = 360 / 2 ** index.tree.getClusterExpansionZoom(id);
+  const spread = Math.max(north - south, east - west) * SPREAD_MARGIN;
+  const delta = Math.max(MIN_SPAN, Math.min(splitting, spread));
+  return {
+    latitude: (south + north) / 2,
+    longitude: (west + east) / 2,
+    latitudeDelta: delta,
+    longitudeDelta: delta,
+  };
 }

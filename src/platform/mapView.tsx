@@ -1,28 +1,33 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
-import MapView, { Marker, type Region } from 'react-native-maps';
+import MapView, { Callout, Marker, type Region } from 'react-native-maps';
 
 import { ClusterBubble } from './ClusterBubble';
-import { indexPoints, itemsInRegion } from './mapClusters';
-import type { ClusteredMapHandle, ClusteredMapProps } from './mapTypes';
+import { indexPoints, itemsInRegion, type MapItem } from './mapClusters';
+import type { ClusteredMapHandle, ClusteredMapProps, MapMarkerSpec } from './mapTypes';
 
 export * from './mapTypes';
 
-// The marker drawings point down to the left, so their lower-left corner sits on the spot.
-const MARKER_ANCHOR = { x: 0, y: 1 };
+// The marker drawings point down to the left, so their lower-left corner sits on the spot;
+// plain pins are the map's own.
+const DRAWING_ANCHOR = { x: 0, y: 1 };
 
 /**
  * The platform's map with clustered markers. Markers are drawn once (they do not follow
  * later view changes) and only those of the visible region are placed.
  */
 export const ClusteredMap = forwardRef<ClusteredMapHandle, ClusteredMapProps>(function ClusteredMap(
-  { initialRegion, markers, clusterColor, customMapStyle, onMapReady, style },
+  { initialRegion, markers, clusterColor, clustered = true, customMapStyle, onMapReady, style },
   ref,
 ) {
   const map = useRef<MapView>(null);
   const [region, setRegion] = useState(initialRegion);
   const index = useMemo(() => indexPoints(markers), [markers]);
-  const items = useMemo(() => itemsInRegion(index, region), [index, region]);
+  const items = useMemo<MapItem<MapMarkerSpec>[]>(
+    () =>
+      clustered ? itemsInRegion(index, region) : markers.map((point) => ({ kind: 'point', point })),
+    [clustered, index, markers, region],
+  );
 
   const animateToRegion = (next: Region, durationMs = 500) =>
     map.current?.animateToRegion(next, durationMs);
@@ -51,12 +56,18 @@ export const ClusteredMap = forwardRef<ClusteredMapHandle, ClusteredMapProps>(fu
           <Marker
             key={item.point.key}
             coordinate={{ latitude: item.point.latitude, longitude: item.point.longitude }}
-            anchor={MARKER_ANCHOR}
+            anchor={item.point.children === undefined ? undefined : DRAWING_ANCHOR}
+            pinColor={item.point.pinColor}
             tracksViewChanges={false}
             accessibilityLabel={item.point.label}
             onPress={item.point.onPress}
           >
             {item.point.children}
+            {item.point.callout ? (
+              <Callout tooltip onPress={item.point.onCalloutPress}>
+                {item.point.callout}
+              </Callout>
+            ) : null}
           </Marker>
         ) : (
           <Marker

@@ -32,8 +32,10 @@ it('offers only the fixed apps and goes to the coordinates, not to a name search
   );
 });
 
-it('encodes the name in the links of the browser chooser', () => {
-  expect(routeLink('waze', { latitude: -23.5, longitude: -46.6, title: 'A&B ?x=1' })).toBe(
-    'https://waze.com/ul?ll=-23.5,-46.6&navigate=yes&q=A%26B%20%3Fx%3D1',
-  );
+it.each([
+  ['google-maps', 'https://www.google.com/maps/dir/?api=1&destination=-23.5,-46.6'],
+  ['apple-maps', 'https://maps.apple.com/?daddr=-23.5,-46.6&q=A%26B%20%3Fx%3D1'],
+  ['waze', 'https://waze.com/ul?ll=-23.5,-46.6&navigate=yes&q=A%26B%20%3Fx%3D1'],
+] as const)('the browser opens %s on directions to the point, the name encoded', (app, link) => {
+  expect(routeLink(app, { latitude: -23.5, longitude: -46.6, title: 'A&B ?x=1' })).toBe(link);
 });

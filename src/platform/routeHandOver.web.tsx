@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { useModalFocus } from '@kit';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -13,25 +14,13 @@ import {
 
 export * from './routeHandOverTypes';
 
-export interface RouteHandOverRecord extends RouteDestination {
-  app: NavigationApp;
-  url: string;
-}
-
-declare global {
-  interface Window {
-    /** The routes handed over, with the app chosen for each. */
-    __routeHandOvers?: RouteHandOverRecord[];
-  }
-}
-
 interface PendingChoice {
   destination: RouteDestination;
   texts: RouteChooserTexts;
 }
 
 // A browser has no navigation apps: the chooser is drawn in the page by RouteChooserHost,
-// and the choice is kept where a browser test can read it instead of leaving the app.
+// and the chosen map opens its web page with the directions in a tab of its own.
 let pending: PendingChoice | null = null;
 const listeners = new Set<() => void>();
 const publish = (next: PendingChoice | null) => {
@@ -58,20 +47,29 @@ export async function handOverRoute(
 /** Draws the chooser of the latest hand-over; a screen that hands routes over mounts it. */
 export function RouteChooserHost() {
   const choice = useSyncExternalStore(subscribe, snapshot, snapshot);
-  if (!choice) return null;
+  return choice ? <RouteChooser choice={choice} /> : null;
+}
+
+function RouteChooser({ choice }: { choice: PendingChoice }) {
   const { destination, texts } = choice;
+  // Over whatever sheet is open: the chooser takes the focus, and Escape cancels it.
+  const sheet = useRef<View>(null);
+  useModalFocus(sheet, true, () => publish(null));
   const choose = (app: NavigationApp) => {
-    (window.__routeHandOvers ??= []).push({
-      ...destination,
-      app,
-      url: routeLink(app, destination),
-    });
+    // Opened within the press itself, so that the browser does not take it for a pop-up.
+    window.open(routeLink(app, destination), '_blank', 'noopener,noreferrer');
     publish(null);
   };
   return (
     <View style={styles.backdrop}>
       <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => publish(null)} />
-      <View style={styles.sheet} role="alertdialog" aria-modal aria-label={texts.dialogTitle}>
+      <View
+        ref={sheet}
+        style={styles.sheet}
+        role="alertdialog"
+        aria-modal
+        aria-label={texts.dialogTitle}
+      >
         <Text style={styles.title}>{texts.dialogTitle}</Text>
         <Text style={styles.message}>{texts.dialogMessage}</Text>
         {navigationApps.map((app) => (

@@ -29,15 +29,15 @@ export function canHandOver(destination: Partial<RouteDestination> | null | unde
   return isPlaced(destination?.latitude, destination?.longitude);
 }
 
-/** The web address that opens the app on the destination. */
+/** The web address that opens the app with directions to the destination. */
 export function routeLink(app: NavigationApp, { latitude, longitude, title }: RouteDestination) {
   const name = encodeURIComponent(title ?? '');
   const point = `${latitude},${longitude}`;
   switch (app) {
     case 'google-maps':
-      return `https://www.google.com/maps/search/?api=1&query=${point}`;
+      return `https://www.google.com/maps/dir/?api=1&destination=${point}`;
     case 'apple-maps':
-      return `https://maps.apple.com/?ll=${point}&q=${name}`;
+      return `https://maps.apple.com/?daddr=${point}&q=${name}`;
     case 'waze':
       return `https://waze.com/ul?ll=${point}&navigate=yes&q=${name}`;
   }

@@ -31,12 +31,22 @@ export type MenuEntryName = keyof DrawerParamList;
 /** A record the screen that receives it reads its own fields from. */
 type ScreenRecord = Record<string, unknown>;
 
-export interface EstablishmentSearchParams {
-  state?: string | number;
-  city?: string | number;
-  distance?: number;
-  typeSearch?: number;
-  characteristics?: (string | number)[];
+/** The vehicle the 24-hour assistance is asked for. */
+export interface AssistanceVehicle {
+  placa_veiculo?: string | null;
+  km_veiculo?: number | string | null;
+  cod_veiculo?: number | string | null;
+}
+
+/** The workshop search's choices; state and city are those of the city mode, if any. */
+export interface WorkshopSearchParams {
+  state?: SelectOption;
+  city?: SelectOption;
+  /** Kilometres, 1 to 20. */
+  distance: number;
+  typeSearch: SearchType;
+  /** The chosen characteristic ids, as text. */
+  characteristics: string[];
 }
 
 /**
@@ -88,7 +98,7 @@ export type RootStackParamList = {
   VehicleRegisterNiveis: undefined;
   AddFuel: { vehicle: VehicleRecord };
   Consume: { id: number; initialDate: string; finalDate: string; plate: string };
-  WorkshopMap: EstablishmentSearchParams;
+  WorkshopMap: WorkshopSearchParams;
   GasStationMap: {
     state?: SelectOption;
     city?: SelectOption;
@@ -116,12 +126,17 @@ export type RootStackParamList = {
   SuccessPage: { title: string; description: string; buttonText: string; onPress: () => void };
   DeactivateAccount: undefined;
   ActivateAccount: undefined;
-  Assistance: { vehicle?: ScreenRecord; unit?: ScreenRecord } | undefined;
+  /** Opened by no screen of the app; a release build has no way in. */
+  Assistance: { vehicle?: AssistanceVehicle; unit?: string } | undefined;
   WarrantyItemsDetails: { warrantyItems: WarrantyItem[] };
   /** Only in the local build, for the browser tests of the form fields. */
   KitPreview: undefined;
   /** Only in the local build, for the browser tests of the photo and video-link widgets. */
   MediaPreview: undefined;
+  /** Only in the local build: an order's budgets, for the browser tests of the budget screen. */
+  BudgetsPreview: { id?: string; pending?: string } | undefined;
+  /** Only in the local build: the way in to the maintenance screens no menu opens here. */
+  MaintenancePreview: undefined;
   /** Only in the local build, for the browser tests of the screens' error boundary. */
   RenderFault: { fail?: boolean } | undefined;
 };

@@ -241,6 +241,48 @@ describe('establishments by city and by filter', () => {
     expect(rows.map((row) => row.estabelecimentoID)).toEqual([60004, 60001, 60002, 60003]);
   });
 
+  it('reads a row without a trade name or address parts as empty texts', async () => {
+    jest.spyOn(require('axios').Axios.prototype, 'request').mockResolvedValueOnce({
+      status: 200,
+      data: [
+        { estabelecimentoID: 1, cod_terminal_zenda: 60001 },
+        {
+          estabelecimentoID: 2,
+          fantasia: null,
+          Logradouro: null,
+          Estabelecimento_Localizacao: { cidade: 'Campinas' },
+        },
+      ],
+    });
+    const rows = await service.getEstablishmentsByFilter(
+      '4021',
+      101,
+      0,
+      [],
+      null,
+      null,
+      '',
+      '',
+      '',
+      '',
+      null,
+      null,
+      false,
+      false,
+    );
+    expect(
+      rows.map(({ fantasia, Logradouro, Estabelecimento_Localizacao, cod_terminal_zenda }) => [
+        fantasia,
+        Logradouro.cod_logradouro,
+        Estabelecimento_Localizacao,
+        cod_terminal_zenda,
+      ]),
+    ).toEqual([
+      ['', '', { endereco: '', numero: '', bairro: '', cidade: '', uf: '' }, '60001'],
+      ['', '', { endereco: '', numero: '', bairro: '', cidade: 'Campinas', uf: '' }, null],
+    ]);
+  });
+
   it('narrows the detailed search by the chosen filters', async () => {
     const rows = await service.getEstablishmentsByFilter(
       '4021',

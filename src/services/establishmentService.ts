@@ -166,7 +166,7 @@ export async function getEstablishmentsByFilter(
   clientCode: string | number,
   userId: number | null | undefined,
   internalUserId: number | null | undefined,
-  characteristics: number[] | null | undefined,
+  characteristics: (string | number)[] | null | undefined,
   stateId: number | string | null | undefined,
   cityId: number | string | null | undefined,
   cnpj: string | null | undefined,

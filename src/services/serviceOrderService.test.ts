@@ -186,4 +186,14 @@ describe('opening an order', () => {
   it('fails with "Erro desconhecido" when the answer carries Errors', async () => {
     await expect(open({ km: 1000 })).rejects.toEqual(new Error('Erro desconhecido'));
   });
+
+  it.each([
+    ['without Result', { Errors: null, Message: 'Ordem de serviço criada com sucesso' }],
+    ['with a Result lacking the code', { Result: { Tipo: 'Mecânica' }, Errors: null }],
+  ])('fails an answer %s as "Erro desconhecido"', async (_, data) => {
+    const client = jest.spyOn(require('axios').Axios.prototype, 'request');
+    client.mockResolvedValueOnce({ status: 200, data });
+    await expect(open()).rejects.toEqual(new Error('Erro desconhecido'));
+    client.mockRestore();
+  });
 });

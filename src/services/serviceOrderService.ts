@@ -165,7 +165,7 @@ export async function createServiceOrder(
   clientCode: string | number,
   userId: number | null | undefined,
   orderStatus: number,
-  vehicleCode: number,
+  vehicleCode: number | string,
   terminalCode: number | string | null | undefined,
   odometer: number | string,
   category: number | string,

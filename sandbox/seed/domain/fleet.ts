@@ -143,10 +143,12 @@ export const gasoline = (vehicle: number): SandboxVehicleFuel => ({
   capacidade_tanque: 55,
 });
 
+// Fuel codes are the API's fuel type ids: 1 Gasolina, 2 Álcool, 3 Diesel, 4 Flex, 6 GNV,
+// 7 Gasolina aditivada, 8 Álcool aditivado, 9 Diesel S50, 10 Diesel S500, 12 Diesel S10.
 const ethanol = (vehicle: number): SandboxVehicleFuel => ({
   id: vehicle * 10 + 2,
   nome: 'Etanol',
-  cod_combustivel: 3,
+  cod_combustivel: 2,
   cod_veiculo: vehicle,
   ClassificacaoTipoCombustivel: false,
   controla_media: false,
@@ -159,7 +161,7 @@ const ethanol = (vehicle: number): SandboxVehicleFuel => ({
 export const dieselS10 = (vehicle: number, tank: number): SandboxVehicleFuel => ({
   id: vehicle * 10 + 1,
   nome: 'Diesel S10',
-  cod_combustivel: 4,
+  cod_combustivel: 12,
   cod_veiculo: vehicle,
   ClassificacaoTipoCombustivel: true,
   controla_media: true,
@@ -311,7 +313,7 @@ function pagedFleet(): SandboxVehicle[] {
       controle_tipo_veiculo_manut: maintenanceControl,
       saldo_contratado_manut_veiculo: maintenanceControl === 0 ? null : 2000,
       saldo_restante_manut_veiculo: maintenanceControl === 0 ? null : 2000 - n * 10,
-      tipocomb_veiculo: type === 3 ? 4 : 1,
+      tipocomb_veiculo: type === 3 ? 12 : 1,
       // A free joker card, to lend to another vehicle.
       cod_master_veiculo: n === 45,
       km_veiculo: 10000 + n * 1375,
@@ -349,7 +351,8 @@ export function seedFleet(): FleetData {
           controle_tipo_veiculo_manut: 1,
           saldo_contratado_manut_veiculo: 3000,
           saldo_restante_manut_veiculo: 2100,
-          tipocomb_veiculo: 1,
+          // A flex car: gasoline first, ethanol up to its limit.
+          tipocomb_veiculo: 4,
           comb_primario: 1,
           limite_comb_secundario: 30,
           km_veiculo: 48210,
@@ -402,7 +405,7 @@ export function seedFleet(): FleetData {
         controle_tipo_veiculo_manut: 1,
         saldo_contratado_manut_veiculo: 8000,
         saldo_restante_manut_veiculo: 5120.4,
-        tipocomb_veiculo: 4,
+        tipocomb_veiculo: 12,
         km_veiculo: 152300,
         cod_unidade_veiculo: 12,
         cod_unidade2_veiculo: 121,
@@ -448,7 +451,7 @@ export function seedFleet(): FleetData {
           controle_tipo_veiculo_manut: 1,
           saldo_contratado_manut_veiculo: 4000,
           saldo_restante_manut_veiculo: 4000,
-          tipocomb_veiculo: 4,
+          tipocomb_veiculo: 12,
           km_veiculo: 67450,
           cod_unidade_veiculo: 14,
           cod_unidade2_veiculo: 141,
@@ -658,23 +661,25 @@ export function seedFleet(): FleetData {
         Text: name.charAt(0) + name.slice(1).toLowerCase(),
       })),
       fuelTypes: [
-        { Id: 1, NomeTipoCombustivel: 'Flex' },
-        { Id: 2, NomeTipoCombustivel: 'Gasolina' },
-        { Id: 3, NomeTipoCombustivel: 'Etanol' },
-        { Id: 4, NomeTipoCombustivel: 'Diesel' },
-        { Id: 5, NomeTipoCombustivel: 'GNV' },
+        { Id: 1, NomeTipoCombustivel: 'Gasolina' },
+        { Id: 2, NomeTipoCombustivel: 'Etanol' },
+        { Id: 3, NomeTipoCombustivel: 'Diesel' },
+        { Id: 4, NomeTipoCombustivel: 'Flex' },
+        { Id: 6, NomeTipoCombustivel: 'GNV' },
+        { Id: 12, NomeTipoCombustivel: 'Diesel S10' },
       ],
       initialFuels: [
         { nome: 'Gasolina comum', cod_combustivel: 1, ClassificacaoTipoCombustivel: true },
-        { nome: 'Etanol', cod_combustivel: 3, ClassificacaoTipoCombustivel: false },
+        { nome: 'Etanol', cod_combustivel: 2, ClassificacaoTipoCombustivel: false },
       ],
+      // Fuel type ids too: a diesel truck can take another diesel as its second fuel.
       fuels241: [
         { Value: '1', Text: 'GASOLINA COMUM' },
-        { Value: '2', Text: 'GASOLINA ADITIVADA' },
-        { Value: '3', Text: 'ETANOL' },
-        { Value: '4', Text: 'DIESEL S10' },
-        { Value: '5', Text: 'DIESEL S500' },
-        { Value: '6', Text: 'ARLA 32' },
+        { Value: '2', Text: 'ETANOL' },
+        { Value: '3', Text: 'DIESEL' },
+        { Value: '6', Text: 'GNV' },
+        { Value: '10', Text: 'DIESEL S500' },
+        { Value: '12', Text: 'DIESEL S10' },
       ],
       // Fuel type ids, as the picker of a vehicle's single fuel reads them.
       fuelsZenda: [

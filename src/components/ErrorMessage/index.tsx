@@ -40,7 +40,7 @@ export function ErrorMessage({
           style={[{ width: imageWidth, height: imageHeight }, style]}
         />
       ) : null}
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" aria-level={2} style={styles.title}>
         {title}
       </Text>
       {description ? <Text style={styles.description}>{description}</Text> : null}

@@ -1,5 +1,5 @@
 import { Icon, useTheme, type IconName } from '@kit';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 export interface FloatingActionButtonProps {
   onPress: () => void;
@@ -34,9 +34,34 @@ export function FloatingActionButton({
   );
 }
 
+/**
+ * The add button of a list screen: white "add" at the page's bottom right, where the list
+ * body leaves room for it (`floatingButton` of `StatusListBody`).
+ */
+export function FloatingAddButton({
+  accessibilityLabel,
+  onPress,
+}: {
+  accessibilityLabel: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.corner}>
+      <FloatingActionButton
+        accessibilityLabel={accessibilityLabel}
+        iconName="plus"
+        iconColor="#FFF"
+        iconSize={24}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
 export default FloatingActionButton;
 
 const styles = StyleSheet.create({
+  corner: { position: 'absolute', bottom: 32, right: 24 },
   button: {
     width: 56,
     height: 56,

@@ -1,5 +1,6 @@
 import {
   amountKeystroke,
+  cappedWholeNumber,
   checkAmount,
   decimalNumber,
   MONEY_MAX,
@@ -85,6 +86,18 @@ describe('the mask while typing', () => {
     ['99999999999', '7', '7', 'O valor máximo é 999,99.'],
   ])('a decimal field given %j after %j shows %j, saying %j', (text, previous, shown, message) => {
     expect(decimalNumber({ max: 999.99 }).accept(text, previous)).toEqual({ text: shown, message });
+  });
+
+  it.each([
+    ['250', '25', '192', 'O valor máximo é 192.'],
+    ['192', '19', '192', null],
+    ['', '48', '0', null],
+    ['07', '0', '7', null],
+    ['-5', '0', '0', null],
+    [',5', '0', '0', null],
+    ['12a', '12', '12', null],
+  ])('a time limit of at most 192 given %j after %j shows %j', (text, previous, shown, message) => {
+    expect(cappedWholeNumber(192).accept(text, previous)).toEqual({ text: shown, message });
   });
 
   it.each([

@@ -14,6 +14,8 @@
  * - `wholeNumber({ min, max })`: digits only (odometers, minutes, counts).
  * - `decimalNumber({ decimals, min, max })`: digits with one decimal comma or point, "12,5" and
  *   "12.5" both 12.5 (KM/L limits, tank capacities).
+ * - `cappedWholeNumber(max)`: a whole number held within its maximum as it is typed (time
+ *   limits): the digits the text begins with, capped, and 0 for a text without a leading digit.
  * - `yearNumber({ min, max })`: four digits within bounds (vehicle years).
  * - `amountKeystroke(text, options)` and `checkAmount(amount)`: money and litre fields that
  *   take digits from the right, as a till does (1, 2, 3 gives 0,01, 0,12, 1,23), up to
@@ -143,6 +145,29 @@ function numberRule(
 /** Digits only, within the bounds. */
 export function wholeNumber(bounds: Bounds = {}): NumberRule {
   return numberRule(/^\d*$/, /^\d+$/, FieldMessages.onlyDigits, bounds, Number);
+}
+
+/**
+ * A whole number from 0 up to `max` that the field holds at every change: the digits the text
+ * begins with, capped at `max` (typing 250 in a field of at most 192 leaves 192, saying why),
+ * and 0 for an emptied field or one without a leading digit. It never refuses a change.
+ */
+export function cappedWholeNumber(max: number): NumberRule {
+  const valueOf = (input: string | number | null | undefined) => {
+    const digits = /^\d+/.exec(textOf(input));
+    const typed = digits ? Number(digits[0]) : 0;
+    return { typed, value: Math.min(typed, max) };
+  };
+  return {
+    accept: (text) => {
+      const { typed, value } = valueOf(text);
+      return {
+        text: String(value),
+        message: typed > max ? FieldMessages.tooLarge(brazilianNumber(max)) : null,
+      };
+    },
+    read: (input) => ({ ok: true, value: valueOf(input).value }),
+  };
 }
 
 export interface DecimalOptions extends Bounds {

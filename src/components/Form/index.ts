@@ -8,9 +8,11 @@ export {
   type DependentLookupOptions,
 } from './useDependentLookup';
 export { runInOrder } from './openingLookups';
+export { characteristicIds, matchCities } from './placeChoice';
 export {
   amountKeystroke,
   brazilianNumber,
+  cappedWholeNumber,
   checkAmount,
   decimalNumber,
   FieldMessages,

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useModalFocus } from '@kit';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -27,19 +28,31 @@ export interface GestureBottomSheetProps {
   /** The user closed the sheet: by the backdrop or by dragging the handle down. */
   onHide?: () => void;
   onShow?: () => void;
+  /** The sheet's name, read out as the dialog opens. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
 const doNothing = () => {};
 
-type OpenSheetProps = Required<Omit<GestureBottomSheetProps, 'children'>> & {
-  children?: ReactNode;
-};
+type OpenSheetProps = Required<Omit<GestureBottomSheetProps, 'children' | 'accessibilityLabel'>> &
+  Pick<GestureBottomSheetProps, 'children' | 'accessibilityLabel'>;
 
-function OpenSheet({ open, height, BackdropColor, onHide, onShow, children }: OpenSheetProps) {
+function OpenSheet({
+  open,
+  height,
+  BackdropColor,
+  onHide,
+  onShow,
+  accessibilityLabel,
+  children,
+}: OpenSheetProps) {
   // Lives only while the sheet is open, so every opening starts at rest.
   const offset = useSharedValue(0);
   const toggle = () => (open ? onHide() : onShow());
+  // A modal dialog: the focus goes in, stays in, and Escape closes it as the backdrop does.
+  const content = useRef<View>(null);
+  useModalFocus(content, true, toggle);
 
   const drag = Gesture.Pan()
     .withTestId('gestureBottomSheetHandle')
@@ -74,16 +87,23 @@ function OpenSheet({ open, height, BackdropColor, onHide, onShow, children }: Op
         entering={SlideInDown.springify().damping(15)}
         exiting={SlideOutDown}
         style={[styles.panelLayer, { height }]}
+        role="dialog"
+        aria-modal
+        aria-label={accessibilityLabel}
+        accessibilityViewIsModal
+        onAccessibilityEscape={toggle}
       >
         <Animated.View
           style={[styles.panel, { backgroundColor: theme.colors.background }, panelStyle]}
         >
-          <GestureDetector gesture={drag}>
-            <View testID="gestureBottomSheetHandle" style={styles.handleArea}>
-              <View style={[styles.handle, { backgroundColor: theme.colors.border }]} />
-            </View>
-          </GestureDetector>
-          {children}
+          <View ref={content} style={styles.fill}>
+            <GestureDetector gesture={drag}>
+              <View testID="gestureBottomSheetHandle" style={styles.handleArea}>
+                <View style={[styles.handle, { backgroundColor: theme.colors.border }]} />
+              </View>
+            </GestureDetector>
+            {children}
+          </View>
         </Animated.View>
       </Animated.View>
     </>
@@ -100,6 +120,7 @@ export function GestureBottomSheet({
   BackdropColor = false,
   onHide = doNothing,
   onShow = doNothing,
+  accessibilityLabel,
   children,
 }: GestureBottomSheetProps) {
   if (!open) return null;
@@ -110,6 +131,7 @@ export function GestureBottomSheet({
       BackdropColor={BackdropColor}
       onHide={onHide}
       onShow={onShow}
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </OpenSheet>

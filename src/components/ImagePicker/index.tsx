@@ -74,7 +74,12 @@ export function ImagePicker({
 
   return (
     <>
-      <BottomSheet visible={visible} height={200} onBackdropPress={onRequestClose}>
+      <BottomSheet
+        visible={visible}
+        covered={cameraOpen || galleryOpen}
+        height={200}
+        onBackdropPress={onRequestClose}
+      >
         <BottomSheetContent title="Opções" onClose={onRequestClose}>
           <ListItem
             title="Câmera"

@@ -1,4 +1,4 @@
-import { H3, Icon, type IconName } from '@kit';
+import { Icon, StyledText, type IconName } from '@kit';
 import { StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/components/Disclaimer/tint';
@@ -10,6 +10,12 @@ export interface MiniSquareProps {
   icon?: IconName;
 }
 
+/** Longer texts ("1234.75 Litros") get smaller type and two lines, so they stay in the tile. */
+function textSize(text: string): number {
+  if (text.length <= 6) return 14;
+  return text.length <= 9 ? 12 : 10;
+}
+
 /** A square in a pale tint of `bgColor` holding an icon or a short text in that colour. */
 export function MiniSquare({ bgColor, text, icon }: MiniSquareProps) {
   return (
@@ -17,7 +23,14 @@ export function MiniSquare({ bgColor, text, icon }: MiniSquareProps) {
       {icon ? (
         <Icon name={icon} type="solid" size={18} color={bgColor} />
       ) : (
-        <H3 style={[styles.text, { color: bgColor }]}>{text}</H3>
+        // The look of a small heading, but a quantity, not a heading.
+        <StyledText
+          fontType="bold"
+          numberOfLines={2}
+          style={[styles.text, { color: bgColor, fontSize: textSize(text ?? '') }]}
+        >
+          {text}
+        </StyledText>
       )}
     </View>
   );
@@ -32,6 +45,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 3,
+    overflow: 'hidden',
   },
-  text: { fontSize: 14 },
+  text: { textAlign: 'center' },
 });

@@ -14,7 +14,7 @@ export function MinimalError({ title, description = '' }: MinimalErrorProps) {
     <View style={styles.container}>
       <View style={styles.row}>
         <Icon name="exclamation-circle" type="solid" size={18} color="#FF3F3F" />
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={2} style={styles.title}>
           {title}
         </Text>
       </View>

@@ -33,7 +33,7 @@ export function PageMessage({
           style={[styles.image, { height: imageHeight }]}
         />
       ) : null}
-      <H3 role="heading" style={styles.title}>
+      <H3 aria-level={2} style={styles.title}>
         {title}
       </H3>
       <Description style={styles.description}>{description}</Description>

@@ -29,7 +29,7 @@ export function StateContainer({ style, ...rest }: ViewProps) {
 }
 
 export function StateTitle({ style, ...rest }: TextProps) {
-  return <Text role="heading" {...rest} style={[styles.title, style]} />;
+  return <Text role="heading" aria-level={2} {...rest} style={[styles.title, style]} />;
 }
 
 export function StateDescription({ style, ...rest }: TextProps) {

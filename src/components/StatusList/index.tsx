@@ -43,8 +43,10 @@ export interface StatusListBodyProps<Row> {
   sectionsOf?: (rows: readonly Row[]) => ListSection<Row>[];
   /** Asked for the page after the last one held, at the end of the rows, while pages remain. */
   onLoadMore: (nextPage: number) => void;
-  /** Pull-to-refresh, on the rows and on the empty and failed views. */
+  /** Pull-to-refresh, on the rows and (unless `pullOnStates` is false) the empty and failed views. */
   pull?: PullToRefresh;
+  /** False: only the rows can be pulled; an empty or failed tab is left by its tabs. */
+  pullOnStates?: boolean;
   /** A floating button stands over the list: its last row stays clear of it. */
   floatingButton?: boolean;
 }
@@ -65,9 +67,11 @@ export function StatusListBody<Row>({
   sectionsOf,
   onLoadMore,
   pull,
+  pullOnStates = true,
   floatingButton,
 }: StatusListBodyProps<Row>) {
   const onEndReached = useNextPage(tab, onLoadMore);
+  const statePull = pullOnStates ? pull : undefined;
   switch (bodyOf(tab, { idle, sayEmpty })) {
     case 'idle':
       return (
@@ -84,13 +88,13 @@ export function StatusListBody<Row>({
     case 'notFound':
     case 'empty':
       return (
-        <TabState pull={pull}>
+        <TabState pull={statePull}>
           <EmptyData description={emptyText} />
         </TabState>
       );
     case 'error':
       return (
-        <TabState pull={pull}>
+        <TabState pull={statePull}>
           <ErrorState description={tab.error?.message} />
         </TabState>
       );

@@ -1,6 +1,6 @@
 import { Medium } from '@kit';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/theme';
 
@@ -15,17 +15,21 @@ export interface TabViewProps<K extends string> {
   onIndexChange: (index: number) => void;
   /** A scene is first rendered when its tab is first selected, and kept mounted after. */
   renderScene: (key: K) => React.ReactNode;
+  /** Tabs as wide as their labels in a bar that scrolls sideways, for lists with many tabs. */
+  scrollable?: boolean;
 }
 
 /**
- * Fixed tabs over their pages. Pages change only by pressing a tab (no swiping), so a
- * plain stack of scenes does what a pager would, the same way on the phone and on the web.
+ * Tabs over their pages, sharing the bar's width or, with `scrollable`, in a bar that scrolls.
+ * Pages change only by pressing a tab (no swiping), so a plain stack of scenes does what a
+ * pager would, the same way on the phone and on the web.
  */
 export function TabView<K extends string>({
   routes,
   index,
   onIndexChange,
   renderScene,
+  scrollable = false,
 }: TabViewProps<K>): React.JSX.Element {
   const selectedKey = routes[index]?.key;
   const [visited, setVisited] = useState<ReadonlySet<K>>(() => new Set());
@@ -34,34 +38,46 @@ export function TabView<K extends string>({
     setVisited(new Set(visited).add(selectedKey));
   }
   const { primary, secondaryText } = theme.colors;
+  const tabs = routes.map((route, position) => {
+    const selected = position === index;
+    return (
+      <Pressable
+        key={route.key}
+        role="tab"
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        aria-selected={selected}
+        onPress={() => {
+          if (!selected) onIndexChange(position);
+        }}
+        style={scrollable ? styles.scrollableTab : styles.tab}
+      >
+        <Medium style={[styles.label, { color: selected ? primary : secondaryText }]}>
+          {route.title}
+        </Medium>
+        <View style={[styles.indicator, { backgroundColor: selected ? primary : 'transparent' }]} />
+      </Pressable>
+    );
+  });
 
   return (
     <View style={styles.frame}>
-      <View role="tablist" style={styles.bar}>
-        {routes.map((route, position) => {
-          const selected = position === index;
-          return (
-            <Pressable
-              key={route.key}
-              role="tab"
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => {
-                if (!selected) onIndexChange(position);
-              }}
-              style={styles.tab}
-            >
-              <Medium style={[styles.label, { color: selected ? primary : secondaryText }]}>
-                {route.title}
-              </Medium>
-              <View
-                style={[styles.indicator, { backgroundColor: selected ? primary : 'transparent' }]}
-              />
-            </Pressable>
-          );
-        })}
-      </View>
+      {scrollable ? (
+        <View style={styles.bar}>
+          <ScrollView
+            horizontal
+            role="tablist"
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.scrollableBar}
+          >
+            {tabs}
+          </ScrollView>
+        </View>
+      ) : (
+        <View role="tablist" style={styles.bar}>
+          {tabs}
+        </View>
+      )}
       <View style={styles.pages}>
         {routes.map((route) =>
           visited.has(route.key) || route.key === selectedKey ? (
@@ -91,6 +107,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ECEEF5',
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
+  scrollableBar: { flexGrow: 1 },
+  scrollableTab: { alignItems: 'center', paddingTop: 14, paddingHorizontal: 16, minWidth: 90 },
   label: { fontSize: 14, marginBottom: 12 },
   indicator: { alignSelf: 'stretch', height: 2 },
   pages: { flex: 1 },

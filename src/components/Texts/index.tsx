@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
 
 /** The section heading of detail and form screens: the kit's heading with room above it. */
 export function SectionTitle({ style, ...rest }: TextProps) {
-  return <H3 {...rest} style={[styles.sectionTitle, style]} />;
+  return <H3 aria-level={2} {...rest} style={[styles.sectionTitle, style]} />;
 }
 
 export const SubDescription = text(styles.subDescription);

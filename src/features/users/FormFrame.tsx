@@ -1,9 +1,7 @@
-import { NavBar, PageWrapper } from '@kit';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PageProgressIndicator } from '@/components/PageProgressIndicator';
-import { theme } from '@/theme';
+import { StepFrame } from '@/components/StepFrame';
 
 interface FormFrameProps {
   title: string;
@@ -17,37 +15,23 @@ interface FormFrameProps {
 /** The frame of a user registration: the bar, the steps, and the page on a rounded sheet. */
 export function FormFrame({ title, onBack, steps, children }: FormFrameProps) {
   return (
-    <PageWrapper safeArea style={styles.page}>
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <NavBar title={title} leftComponent={<NavBar.BackAction onPress={onBack} />} />
-        {steps ? (
-          <View style={styles.progress}>
-            <PageProgressIndicator numberOfPages={steps.count} currentPage={steps.current} />
-          </View>
-        ) : null}
-        <View style={styles.sheet}>
-          <ScrollView
-            // Each page opens at its top.
-            key={steps?.current}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-          >
-            {children}
-          </ScrollView>
-        </View>
-      </KeyboardAvoidingView>
-    </PageWrapper>
+    <StepFrame title={title} onBack={onBack} page={steps?.current} numberOfPages={steps?.count}>
+      <View style={styles.sheet}>
+        <ScrollView
+          // Each page opens at its top.
+          key={steps?.current}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          {children}
+        </ScrollView>
+      </View>
+    </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: theme.colors.formsBackground },
-  root: { flex: 1 },
-  progress: { paddingHorizontal: '6%', paddingVertical: 10 },
   sheet: {
     flex: 1,
     marginTop: 10,

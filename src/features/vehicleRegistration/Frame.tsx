@@ -1,8 +1,7 @@
-import { NavBar, PageWrapper, ScrollablePage } from '@kit';
+import { ScrollablePage } from '@kit';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
-import { PageProgressIndicator } from '@/components/PageProgressIndicator';
+import { StepFrame } from '@/components/StepFrame';
 
 import { styles } from './styles';
 
@@ -16,22 +15,10 @@ interface FrameProps {
 /** The registration's frame: the bar, the step indicator and the current page, which scrolls. */
 export function RegistrationFrame({ page, onBack, children }: FrameProps) {
   return (
-    <PageWrapper safeArea>
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <NavBar
-          title="Cadastro de veículo"
-          leftComponent={<NavBar.BackAction onPress={onBack} />}
-        />
-        <View style={styles.progress}>
-          <PageProgressIndicator numberOfPages={3} currentPage={page} />
-        </View>
-        <ScrollablePage keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {children}
-        </ScrollablePage>
-      </KeyboardAvoidingView>
-    </PageWrapper>
+    <StepFrame title="Cadastro de veículo" page={page} onBack={onBack}>
+      <ScrollablePage keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {children}
+      </ScrollablePage>
+    </StepFrame>
   );
 }

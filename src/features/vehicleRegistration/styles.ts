@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  root: { flex: 1 },
-  progress: { paddingHorizontal: '6%', paddingTop: 10 },
   content: { paddingBottom: 40 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },

@@ -39,7 +39,11 @@ function ConsumeRow({ item }: { item: VehicleConsumeItem }) {
           </View>
         </View>
       }
-      rightComponent={<Text style={styles.amount}>{money(item.valor_consumo)}</Text>}
+      rightComponent={
+        <Text numberOfLines={1} style={styles.amount}>
+          {money(item.valor_consumo)}
+        </Text>
+      }
     />
   );
 }

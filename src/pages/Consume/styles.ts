@@ -17,8 +17,10 @@ export const styles = StyleSheet.create({
   },
   title: { fontFamily: Fonts.CircularStd.Bold, fontSize: 18, color: '#000' },
   row: { paddingHorizontal: SIDE },
-  rowLeft: { flex: 1.5, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  rowRight: { flex: 2 },
+  // The amount takes its own width and the name and date the rest: in fixed shares of the row
+  // the date broke over three lines beside a mostly empty amount column.
+  rowLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rowRight: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   rowText: { flexShrink: 1 },
   name: { fontFamily: Fonts.CircularStd.Bold, fontSize: 14, color: '#000' },
   date: { marginTop: 4 },

@@ -1,6 +1,6 @@
 import { ToastProvider } from '@kit';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getCharacteristics, getStates } from '@/services/establishmentService';
@@ -13,6 +13,7 @@ import {
 } from '@/services/unitService';
 import { createAppStore } from '@/store';
 import { Creators as UserCreators } from '@/store/slices/user';
+import { choose, entriesOf } from '../../../test/pickerQueries';
 
 import GasStation from '.';
 
@@ -77,20 +78,6 @@ async function open({ anp, levels }: { anp: boolean; levels: boolean }) {
 }
 
 const options = (...names: string[]) => names.map((Text, index) => ({ Value: index + 1, Text }));
-const picker = (name: string) => screen.getByRole('combobox', { name });
-async function choose(name: string, entry: string) {
-  fireEvent.press(picker(name));
-  await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: entry })));
-}
-/** The entries a picker offers. */
-function entriesOf(name: string): string[] {
-  fireEvent.press(picker(name));
-  const entries = screen
-    .queryAllByRole('menuitem')
-    .map((item) => String(within(item).getByText(/.+/).props.children));
-  fireEvent.press(screen.getAllByRole('button', { name: 'Fechar' })[0]);
-  return entries;
-}
 
 beforeEach(() => {
   jest.mocked(getStates).mockResolvedValue(options('São Paulo'));
@@ -124,6 +111,38 @@ it('keeps at most 20 characteristics, dropping the lowest id, and passes them in
       unit: undefined,
       characteristics: Array.from({ length: 20 }, (_, index) => String(index + 2)),
     }),
+  );
+});
+
+it('shows the characteristics chosen after the other mode and back, and sends what it shows', async () => {
+  jest.mocked(getCharacteristics).mockResolvedValue([
+    { estabelecimento_caracteristicaID: 3, descricao: 'LAVA-RÁPIDO' },
+    { estabelecimento_caracteristicaID: 7, descricao: 'LOJA DE CONVENIÊNCIA' },
+  ]);
+  await open({ anp: false, levels: false });
+  fireEvent.press(screen.getByRole('button', { name: 'Por Cidade' }));
+  fireEvent.press(screen.getByText('Selecione uma ou mais características'));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Loja De Conveniência' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Por Localização' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Por Cidade' }));
+  expect(screen.getByText('Loja De Conveniência')).toBeTruthy();
+  expect(screen.queryByText('Selecione uma ou mais características')).toBeNull();
+
+  // The shown choice is the one changed: unticking it there sends none.
+  fireEvent.press(screen.getByText('Loja De Conveniência'));
+  expect(
+    screen.getByRole('checkbox', { name: 'Loja De Conveniência', checked: true }),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Lava-rápido' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Loja De Conveniência' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Por Localização' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Buscar' })));
+  expect(mockNavigate).toHaveBeenCalledWith(
+    'GasStationMap',
+    expect.objectContaining({ characteristics: ['3'] }),
   );
 });
 

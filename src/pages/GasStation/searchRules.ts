@@ -1,5 +1,6 @@
-import type { SelectOption } from '@/services/types/common';
 import { SearchType } from '@/services/types/establishment';
+
+export { characteristicIds, matchCities } from '@/components/Form/placeChoice';
 
 export type ChoiceValue = string | number;
 
@@ -28,19 +29,4 @@ export function isSearchDisabled({ mode, anpRulesEnabled, state, city, unit }: S
   const missingUnit = anpRulesEnabled && !isChosen(unit);
   if (mode === SearchType.CITY) return !isChosen(state) || !isChosen(city) || missingUnit;
   return missingUnit;
-}
-
-/**
- * The cities whose names hold the typed text in upper case (the API writes them so).
- * No match changes nothing: null.
- */
-export function matchCities(cities: readonly SelectOption[], typed: string) {
-  const wanted = typed.toUpperCase();
-  const matches = cities.filter((city) => city.Text.includes(wanted));
-  return matches.length > 0 ? matches : null;
-}
-
-/** The chosen characteristics as ids in ascending order. */
-export function characteristicIds(selection: Record<string, string>): string[] {
-  return Object.keys(selection).sort((a, b) => Number(a) - Number(b));
 }

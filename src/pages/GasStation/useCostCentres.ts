@@ -124,3 +124,5 @@ export function useCostCentres(anpRulesEnabled: boolean) {
 
   return { lists, chosen, loading, choose };
 }
+
+export type CostCentres = ReturnType<typeof useCostCentres>;

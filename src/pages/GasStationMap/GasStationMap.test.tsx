@@ -100,6 +100,29 @@ describe('the search triggers', () => {
   });
 
   it.each([
+    ['near ones stay in the first view', [station(1, -23.561, -46.655)], here, 0.01, 0.01],
+    // About 3 km south-east: the view takes in the device and every station.
+    [
+      'one farther out widens it',
+      [station(1, -23.561, -46.655), station(2, -23.588, -46.635)],
+      { latitude: -23.5745, longitude: -46.6455 },
+      0.0405,
+      0.0315,
+    ],
+  ])('shows the stations found around the device: %s', async (_, found, centre, lat, lng) => {
+    byLocation.mockResolvedValue(found);
+    await openMap(byPosition, { ok: here });
+    await mapReady();
+    const [region] = camera.mock.lastCall ?? [];
+    expect(region).toEqual({
+      latitude: expect.closeTo(centre.latitude, 6),
+      longitude: expect.closeTo(centre.longitude, 6),
+      latitudeDelta: expect.closeTo(lat, 4),
+      longitudeDelta: expect.closeTo(lng, 4),
+    });
+  });
+
+  it.each([
     [
       1,
       'É necessário possuir a permissão de localização para visualizar estabelecimentos próximos',
@@ -174,6 +197,8 @@ it('a details sheet whose station is gone after a shorter answer only closes', a
   await act(async () => answer(here));
   expect(screen.queryByRole('heading', { name: 'Posto 3' })).toBeNull();
   camera.mockClear();
-  await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Fechar' })[0]));
+  // The backdrop beside the modal sheet is left to the touch (and to Escape).
+  const backdrop = screen.getAllByLabelText('Fechar', { includeHiddenElements: true });
+  await act(async () => fireEvent.press(backdrop[0]));
   expect(camera).not.toHaveBeenCalled();
 });

@@ -9,6 +9,7 @@ import { StationMarker } from '@/components/StationMarker';
 import {
   ClusteredMap,
   regionAround,
+  regionTakingIn,
   type ClusteredMapHandle,
   type MapMarkerSpec,
   type MapRegion,
@@ -84,11 +85,20 @@ export default function GasStationMap({ navigation, route }: StackScreenProps<'G
   }, [position, mapReady]);
 
   useEffect(() => {
-    if (typeSearch !== SearchType.CITY || stations.length === 0) return;
-    const first = stations.find((station) =>
+    const placed = stations.filter((station) =>
       isPlaced(station.latitude_posto, station.longitude_posto),
     );
-    if (first) animateMapToCoords(first.latitude_posto, first.longitude_posto);
+    if (placed.length === 0) return;
+    if (typeSearch === SearchType.CITY) {
+      animateMapToCoords(placed[0].latitude_posto, placed[0].longitude_posto);
+    } else if (position) {
+      // Around the device, or wide enough to take in every station found with it.
+      const spots = placed.map((station) => ({
+        latitude: station.latitude_posto,
+        longitude: station.longitude_posto,
+      }));
+      map.current?.animateToRegion(regionTakingIn(position, spots, SEARCH_DELTA));
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stations]);
 
@@ -183,6 +193,7 @@ export default function GasStationMap({ navigation, route }: StackScreenProps<'G
           height={screenHeight / 1.4}
           BackdropColor
           onHide={() => setListOpen(false)}
+          accessibilityLabel="Lista de postos"
         >
           <FlatList
             data={stations}
@@ -203,6 +214,7 @@ export default function GasStationMap({ navigation, route }: StackScreenProps<'G
           height={screenHeight / 1.5}
           BackdropColor={false}
           onHide={onDetailsHide}
+          accessibilityLabel="Detalhes do posto"
         >
           {selectedStation ? (
             <GasStationDetails

@@ -33,6 +33,7 @@ const vehicles = [
 const units = [
   { cod_unidade: 11, nm_unidade: 'UNIDADE MOOCA', und_medida: 'R$', consumo: 600 },
   { cod_unidade: 12, nm_unidade: 'unidade campinas', und_medida: 'R$', consumo: 80 },
+  { cod_unidade: 13, nm_unidade: 'Matriz São Paulo', und_medida: 'R$', consumo: 95 },
 ];
 
 const period = { initialDate: '2025-12-01', finalDate: '2025-12-31' };
@@ -50,7 +51,9 @@ describe('the local search', () => {
     ['a plate part', vehicles, 'BRA', true, [1002]],
     ['no text keeps every row', vehicles, '', true, [1001, 1002]],
     ['a unit name in capitals', units, 'MOOCA', false, [11]],
-    ['a lower-case name is not found by capitals', units, 'CAMPINAS', false, []],
+    ['a lower-case name, by capitals', units, 'CAMPINAS', false, [12]],
+    ['a mixed-case name with an accent, by capitals', units, 'SÃO PAULO', false, [13]],
+    ['a name, by lower case', units, 'unidade', false, [11, 12]],
     ['a row without the field', [{ ...vehicles[0], placa_veiculo: null as never }], 'A', true, []],
   ])('%s', (_, rows, text, byPlate, codes) => {
     const found = searchRows(rows as never[], text, byPlate) as {

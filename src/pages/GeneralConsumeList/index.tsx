@@ -83,44 +83,45 @@ export default function GeneralConsumeList({
   };
 
   const renderItem = ({ item }: { item: GeneralConsumeRow }) => {
-    const amount = isVehicleRow(item) ? item.valor_consumo : item.consumo;
-    const right = (
-      <View style={styles.right}>
-        <Text style={[styles.measure, { color: theme.colors.primary }]}>{item.und_medida}</Text>
-        <Text numberOfLines={1} style={styles.value}>
-          {`R$ ${formatToCurrency(amount)}`}
-        </Text>
-      </View>
-    );
-    if (isVehicleRow(item)) {
-      return (
-        <ListItem
-          leftComponent={
-            <View>
+    const vehicle = isVehicleRow(item);
+    const amount = vehicle ? item.valor_consumo : item.consumo;
+    // The names take what the amount leaves and wrap to two lines, never under the amount.
+    const content = (
+      <View style={styles.row}>
+        <View style={styles.names}>
+          {vehicle ? (
+            <>
               <Text numberOfLines={1} style={styles.value}>
                 {item.placa_veiculo}
               </Text>
-              <SubDescription>{item.nm_unidade}</SubDescription>
-            </View>
-          }
-          rightComponent={right}
-          onPress={() =>
-            navigation.navigate('Consume', {
-              id: item.cod_veiculo,
-              initialDate,
-              finalDate,
-              plate: item.placa_veiculo,
-            })
-          }
-        />
-      );
-    }
+              <SubDescription numberOfLines={2}>{item.nm_unidade}</SubDescription>
+            </>
+          ) : (
+            <Text numberOfLines={2} style={styles.value}>
+              {item.nm_unidade}
+            </Text>
+          )}
+        </View>
+        <View style={styles.right}>
+          <Text style={[styles.measure, { color: theme.colors.primary }]}>{item.und_medida}</Text>
+          <Text numberOfLines={1} style={styles.value}>
+            {`R$ ${formatToCurrency(amount)}`}
+          </Text>
+        </View>
+      </View>
+    );
     return (
       <ListItem
-        leftComponent={<Text style={styles.value}>{item.nm_unidade}</Text>}
-        rightComponent={right}
+        component={content}
         onPress={() =>
-          navigation.navigate('UnitConsume', { id: item.cod_unidade, initialDate, finalDate })
+          isVehicleRow(item)
+            ? navigation.navigate('Consume', {
+                id: item.cod_veiculo,
+                initialDate,
+                finalDate,
+                plate: item.placa_veiculo,
+              })
+            : navigation.navigate('UnitConsume', { id: item.cod_unidade, initialDate, finalDate })
         }
       />
     );
@@ -161,7 +162,9 @@ export default function GeneralConsumeList({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFF' },
   field: { flex: 1 },
-  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  names: { flex: 1, minWidth: 0, marginRight: 16 },
+  right: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   measure: { width: 20, fontSize: 11, marginRight: 6 },
   value: { color: '#595959', fontSize: 14 },
 });

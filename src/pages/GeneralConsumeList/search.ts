@@ -7,8 +7,9 @@ export const isVehicleRow = (row: GeneralConsumeRow): row is GeneralConsumeVehic
   'cod_veiculo' in row;
 
 /**
- * The rows whose plate (vehicles) or unit name (units) holds the text, case-sensitively;
- * an empty text keeps them all, and a row without the field matches no other text.
+ * The rows whose plate (vehicles) or unit name (units) holds the text, both sides in capitals
+ * (the field holds the typed text in capitals, and unit names come in mixed case); an empty
+ * text keeps them all, and a row without the field matches no other text.
  */
 export function searchRows<Row extends GeneralConsumeRow>(
   rows: readonly Row[],
@@ -16,10 +17,11 @@ export function searchRows<Row extends GeneralConsumeRow>(
   vehicles: boolean,
 ): Row[] {
   if (text === '') return [...rows];
+  const wanted = text.toUpperCase();
   return rows.filter((row) => {
     const field = vehicles
       ? (row as GeneralConsumeVehicleRow).placa_veiculo
       : (row as GeneralConsumeUnitRow).nm_unidade;
-    return typeof field === 'string' && field.includes(text);
+    return typeof field === 'string' && field.toUpperCase().includes(wanted);
   });
 }

@@ -2,7 +2,7 @@ import { Button, useTheme } from '@kit';
 import { StatusBar } from 'expo-status-bar';
 import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
-import { backgroundImage, verticalLogo } from '@/config/brands';
+import { backgroundImage, runningBrand, verticalLogo } from '@/config/brands';
 
 import { styles } from './styles';
 
@@ -20,7 +20,13 @@ export function Landing({ onEnter, onForgotPassword }: LandingProps) {
       <View style={styles.landing}>
         <View style={styles.logoArea}>
           {verticalLogo ? (
-            <Image source={verticalLogo} resizeMode="contain" style={styles.logo} />
+            // The brand's name is what the logo says; the picture behind it is decoration.
+            <Image
+              source={verticalLogo}
+              resizeMode="contain"
+              style={styles.logo}
+              accessibilityLabel={runningBrand ?? undefined}
+            />
           ) : null}
         </View>
         <View style={styles.actions}>

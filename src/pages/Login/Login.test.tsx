@@ -98,3 +98,15 @@ describe('Login: the keyboard', () => {
     expect(authenticate).toHaveBeenCalledWith('4021', 'admin', 'Frota@2026', expect.any(String));
   });
 });
+
+describe('Login: the failure toast', () => {
+  it('is dismissed by a sign-in that succeeds while it still shows', async () => {
+    open();
+    authenticate.mockRejectedValueOnce(new Error('recusado'));
+    await signIn('4021');
+    expect(screen.getByText('Erro desconhecido')).toBeTruthy();
+
+    await signIn('4021');
+    expect(screen.queryByText('Erro desconhecido')).toBeNull();
+  });
+});

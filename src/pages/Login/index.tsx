@@ -11,7 +11,7 @@ import {
   useToast,
 } from '@kit';
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getIpAddress } from '@/platform/deviceInfo';
@@ -116,6 +116,8 @@ export default function Login({ navigation }: StackScreenProps<'Login'>) {
       const { signIn } = await loadSignIn();
       await signIn(code, user, password, ipAddress);
       setLoading(false);
+      // A failure of an earlier attempt must not stay over the dashboard as if this one failed.
+      toast.hide();
     } catch (error) {
       setLoading(false);
       toast.show({ message: signInFailureMessage(error), type: 'danger', duration: 5000 });
@@ -149,15 +151,17 @@ export default function Login({ navigation }: StackScreenProps<'Login'>) {
           height={sheetHeight}
           showBackdrop
           onBackdropPress={closeModal}
+          accessibilityLabel="Acessar conta"
           style={styles.sheet}
         >
           <ScrollablePage
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.sheetContent}
           >
-            <H1 role="heading" style={styles.heading}>
+            {/* One heading: its second line is a part of it, not a heading of its own. */}
+            <H1 style={styles.heading}>
               {'Bem vindo,\n'}
-              <H1 style={[styles.heading, { color: colors.primary }]}>faça o login.</H1>
+              <Text style={{ color: colors.primary }}>faça o login.</Text>
             </H1>
             <View style={styles.form}>
               <FormGroup label="Cliente" error={clientCodeError ?? fieldError}>

@@ -5,7 +5,6 @@ import {
   Paragraph,
   ScrollablePage,
   TagButton,
-  TextButton,
   useTheme,
   useToast,
 } from '@kit';
@@ -16,9 +15,8 @@ import { BottomSheetVideo } from '@/components/BottomSheetVideo';
 import { ImagePicker, pickedImageUri, type PickedImage } from '@/components/ImagePicker';
 import { ImageRow, usePhotoList, type AttachedPhoto } from '@/components/ImageRow';
 import { ImageViewer } from '@/components/ImageViewer';
-import { LoadingDotAnimation } from '@/components/LoadingDotAnimation';
+import { VideoLinkLine } from '@/components/VideoLinkLine';
 import { showAlert } from '@/platform/alert';
-import { isURL } from '@/utils/formatters';
 
 // The local build has no server behind this page: an upload and a save take this long.
 const pretendMs = 1500;
@@ -94,20 +92,11 @@ export default function MediaPreview() {
           <Paragraph style={styles.caption}>
             {ids.length ? `Fotos: ${ids.join(', ')}` : 'Nenhuma foto'}
           </Paragraph>
-          <View style={styles.videoLine}>
-            {videoLoading ? (
-              <LoadingDotAnimation />
-            ) : (
-              <TextButton
-                numberOfLines={1}
-                color={colors.secondaryText}
-                style={styles.videoText}
-                onPress={() => setSheetOpen(true)}
-              >
-                {isURL(videoLink) ? videoLink : 'Adicionar um link de vídeo a este orçamento?'}
-              </TextButton>
-            )}
-          </View>
+          <VideoLinkLine
+            loading={videoLoading}
+            link={videoLink}
+            onPress={() => setSheetOpen(true)}
+          />
         </Card>
       </ScrollablePage>
 
@@ -141,6 +130,4 @@ export default function MediaPreview() {
 const styles = StyleSheet.create({
   toggles: { flexDirection: 'row', marginVertical: 15 },
   caption: { marginTop: 10 },
-  videoLine: { marginTop: 10 },
-  videoText: { fontSize: 13 },
 });

@@ -23,7 +23,6 @@ export const placeholderTitles: Partial<Record<MenuEntryName | RootRouteName, st
   ExtractAdjust: 'Ajuste de extrato',
   SupplyDetails: 'Detalhes do abastecimento',
   SupplySearch: 'Buscar abastecimentos',
-  BudgetDetails: 'Orçamento',
   OpeningServiceOrder: 'Nova ordem de serviço',
   ServiceOrderDetails: 'Ordem de serviço',
   ServiceOrdersSearch: 'Buscar ordens de serviço',

@@ -1,8 +1,7 @@
-import { Card } from '@kit';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InfoCard } from '@/components/InfoCard';
+import { DetailCard } from '@/components/DetailCard';
+import { InfoCells } from '@/components/InfoCells';
 import { SubDescription } from '@/components/Texts';
 import { timeOf } from '@/features/supplies/TransactionRow';
 import type { RefuellingDetail } from '@/services/types/supply';
@@ -10,39 +9,6 @@ import { theme } from '@/theme';
 import { formatToCurrency, simpleDate } from '@/utils/formatters';
 
 import { headerAmount, quantityText, unitPrice } from './values';
-
-type Cell = { label: string; value: string | number | null | undefined; capitalize?: boolean };
-
-/** Value cells two to a row. */
-function Cells({ cells }: { cells: Cell[] }) {
-  return (
-    <View style={styles.cells}>
-      {cells.map((cell) => (
-        <View key={cell.label} style={styles.cell}>
-          <InfoCard label={cell.label} description={cell.value} capitalize={cell.capitalize} />
-        </View>
-      ))}
-    </View>
-  );
-}
-
-export function DataCard({
-  title,
-  icon,
-  children,
-}: {
-  title: string;
-  icon: Parameters<typeof Card>[0]['icon'];
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.card}>
-      <Card mode="shadowed" title={title} icon={icon}>
-        {children}
-      </Card>
-    </View>
-  );
-}
 
 /** The amount in large type, then the quantity and the average. */
 export function AmountHeader({ record }: { record: RefuellingDetail }) {
@@ -67,7 +33,7 @@ export function AmountHeader({ record }: { record: RefuellingDetail }) {
 /** The cells of "Dados do abastecimento"; the odometer follows them in the same card. */
 export function RefuellingCells({ record }: { record: RefuellingDetail }) {
   return (
-    <Cells
+    <InfoCells
       cells={[
         { label: 'Data', value: simpleDate(record.data_abastecimento), capitalize: true },
         { label: 'Horário', value: timeOf(record.hora_abastecimento), capitalize: true },
@@ -96,8 +62,8 @@ export function PartyCards({
   const levels = record.NiveisUnidade ?? null;
   return (
     <>
-      <DataCard title="Dados do veículo" icon="car">
-        <Cells
+      <DetailCard title="Dados do veículo" icon="car">
+        <InfoCells
           cells={[
             { label: 'Placa', value: vehicle.placa_veiculo },
             { label: 'Marca', value: vehicle.ma_veiculo, capitalize: true },
@@ -107,11 +73,11 @@ export function PartyCards({
             { label: 'Cartão', value: vehicle.nm_cartao_veiculo },
           ]}
         />
-      </DataCard>
+      </DetailCard>
 
       {costCentre ? (
-        <DataCard title="Centro de custo" icon="sitemap">
-          <Cells
+        <DetailCard title="Centro de custo" icon="sitemap">
+          <InfoCells
             cells={[
               { label: 'N1 - Cliente', value: levels?.Cliente },
               { label: 'N2 - Órgão', value: levels?.Orgao },
@@ -120,15 +86,15 @@ export function PartyCards({
               { label: 'N5 - Base', value: levels?.Base },
             ]}
           />
-        </DataCard>
+        </DetailCard>
       ) : (
-        <DataCard title="Dados da unidade" icon="store-alt">
-          <Cells cells={[{ label: 'Unidade', value: record.nm_unidade }]} />
-        </DataCard>
+        <DetailCard title="Dados da unidade" icon="store-alt">
+          <InfoCells cells={[{ label: 'Unidade', value: record.nm_unidade }]} />
+        </DetailCard>
       )}
 
-      <DataCard title="Dados do condutor" icon="address-card">
-        <Cells
+      <DetailCard title="Dados do condutor" icon="address-card">
+        <InfoCells
           cells={[
             { label: 'Nome', value: driver?.nm_condutor, capitalize: true },
             { label: 'CNH', value: driver?.cnh_condutor },
@@ -138,17 +104,17 @@ export function PartyCards({
             { label: 'Endereço', value: driver?.endereco_condutor },
           ]}
         />
-      </DataCard>
+      </DetailCard>
 
-      <DataCard title="Dados do estabelecimento" icon="store-alt">
-        <Cells
+      <DetailCard title="Dados do estabelecimento" icon="store-alt">
+        <InfoCells
           cells={[
             { label: 'Posto', value: record.nome_posto, capitalize: true },
             { label: 'Cidade', value: record.cid_posto, capitalize: true },
             { label: 'Estado', value: record.est_posto },
           ]}
         />
-      </DataCard>
+      </DetailCard>
     </>
   );
 }
@@ -176,6 +142,4 @@ const styles = StyleSheet.create({
   },
   figures: { flexDirection: 'row', justifyContent: 'space-around' },
   figure: { fontSize: 14, color: '#595959' },
-  cells: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  cell: { width: '50%', marginBottom: 8 },
 });

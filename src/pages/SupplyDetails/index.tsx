@@ -1,28 +1,22 @@
 import { BottomSheetContainer, NavBar, ScrollablePage, useToast } from '@kit';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CenteredContainer } from '@/components/Containers';
-import { CenteredLoading } from '@/components/Loading';
-import { Description } from '@/components/Texts';
+import { DetailCard } from '@/components/DetailCard';
+import { RecordLoadState } from '@/components/RecordLoadState';
+import { useRecordLoad } from '@/hooks/useRecordLoad';
 import type { StackScreenProps } from '@/routes/types';
-import { toAppError } from '@/services/errors';
-import { UNKNOWN_ERROR } from '@/services/request';
+import { unknownAnswer } from '@/services/errors';
 import { getSupplyDetails } from '@/services/supplyService';
 import type { RefuellingDetail } from '@/services/types/supply';
 import type { RootState } from '@/store';
 
-import { AmountHeader, DataCard, PartyCards, RefuellingCells } from './DetailCards';
+import { AmountHeader, PartyCards, RefuellingCells } from './DetailCards';
 import { ErrorCard } from './ErrorCard';
 import { OdometerField } from './OdometerField';
 import { OptionsButton, OptionsSheet } from './OptionsSheet';
 import { detailGates } from './values';
-
-type Load =
-  | { state: 'loading' }
-  | { state: 'failed'; message: string }
-  | { state: 'loaded'; record: RefuellingDetail };
 
 /** A record the screen can show: one with its refuelling's key. */
 const isShowable = (detail: RefuellingDetail | null | undefined): detail is RefuellingDetail =>
@@ -33,29 +27,17 @@ export default function SupplyDetails({ route, navigation }: StackScreenProps<'S
   const { refuelId, allowRefuel } = route.params;
   const permissions = useSelector((state: RootState) => state.user.permissions);
   const { show } = useToast();
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [sheetOpen, setSheetOpen] = useState(false);
-
-  useEffect(() => {
-    let current = true;
-    const fail = (message: string) => {
-      setLoad({ state: 'failed', message });
-      show({ type: 'danger', message });
-    };
-    getSupplyDetails(refuelId)
-      .then((detail) => {
-        if (!current) return;
-        // An answer without its refuelling is no refuelling to show.
-        if (isShowable(detail)) setLoad({ state: 'loaded', record: detail });
-        else fail(UNKNOWN_ERROR);
-      })
-      .catch((error: unknown) => {
-        if (current) fail(toAppError(error).message || UNKNOWN_ERROR);
-      });
-    return () => {
-      current = false;
-    };
-  }, [refuelId, show]);
+  const load = useRecordLoad(
+    async () => {
+      const detail = await getSupplyDetails(refuelId);
+      // An answer without its refuelling is no refuelling to show.
+      if (!isShowable(detail)) throw unknownAnswer();
+      return detail;
+    },
+    refuelId,
+    (message) => show({ type: 'danger', message }),
+  );
 
   const gates = detailGates(permissions, allowRefuel);
   const record = load.state === 'loaded' ? load.record : null;
@@ -74,14 +56,7 @@ export default function SupplyDetails({ route, navigation }: StackScreenProps<'S
     </BottomSheetContainer>
   );
 
-  if (load.state === 'loading') return frame(<CenteredLoading />);
-  if (load.state === 'failed') {
-    return frame(
-      <CenteredContainer>
-        <Description style={styles.centredText}>{load.message}</Description>
-      </CenteredContainer>,
-    );
-  }
+  if (load.state !== 'loaded') return frame(<RecordLoadState load={load} />);
 
   const loaded = load.record;
   return frame(
@@ -91,14 +66,14 @@ export default function SupplyDetails({ route, navigation }: StackScreenProps<'S
           <ErrorCard title={loaded.tipoErro} description={loaded.motivoBloqueio} />
         ) : null}
         <AmountHeader record={loaded} />
-        <DataCard title="Dados do abastecimento" icon="gas-pump">
+        <DetailCard title="Dados do abastecimento" icon="gas-pump">
           <RefuellingCells record={loaded} />
           <OdometerField
             refuelId={loaded.cod_abastecimento}
             recorded={loaded.km_abastecimento}
             editable={gates.odometer}
           />
-        </DataCard>
+        </DetailCard>
         <PartyCards record={loaded} costCentre={gates.costCentre} />
       </ScrollablePage>
       {gates.release ? (
@@ -110,5 +85,4 @@ export default function SupplyDetails({ route, navigation }: StackScreenProps<'S
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#FFF' },
-  centredText: { textAlign: 'center', paddingHorizontal: 30 },
 });

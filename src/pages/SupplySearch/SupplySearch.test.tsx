@@ -174,7 +174,7 @@ describe('the release from the results', () => {
     expect(alerts.last()).toEqual({
       title: 'Atenção',
       message: 'Deseja liberar este veículo?',
-      buttons: ['Cancel', 'OK'],
+      buttons: ['Cancelar', 'OK'],
     });
     await alerts.press('OK');
     await settle();

@@ -27,7 +27,7 @@ const EMPTY_TEXT = 'Nenhum abastecimento';
 
 const releaseFlow: ReleaseFlow = {
   question: 'Deseja liberar este veículo?',
-  cancelText: 'Cancel',
+  cancelText: 'Cancelar',
   success: { type: 'success', message: 'Abastecimento liberado com sucesso' },
   // The server's own message is not shown here.
   failure: () => ({ type: 'danger', message: RETRY_MESSAGE }),

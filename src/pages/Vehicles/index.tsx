@@ -1,10 +1,10 @@
-import { NavBar, PageWrapper } from '@kit';
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { PageWrapper } from '@kit';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FloatingActionButton } from '@/components/FloatingActionButton';
+import { FloatingAddButton } from '@/components/FloatingActionButton';
+import { MenuNavBar } from '@/components/MenuNavBar';
 import { StatusListBody, useStatusTabs } from '@/components/StatusList';
 import { TabView } from '@/components/TabView';
 import { vehicleRows } from '@/features/vehicles/VehicleRow';
@@ -14,7 +14,6 @@ import type { ResumedVehicle } from '@/services/types/vehicle';
 import type { RootState } from '@/store';
 import { PAGE_SIZE, type ListStatus } from '@/store/pagedList';
 import { Creators } from '@/store/slices/vehicles';
-import { theme } from '@/theme';
 
 /** The fleet's vehicles in two tabs, active and inactive, page by page. */
 export default function Vehicles() {
@@ -23,7 +22,6 @@ export default function Vehicles() {
   const vehicles = useSelector((state: RootState) => state.vehicles);
   const user = useSelector((state: RootState) => state.user);
   const { units, permissions, isUserRefueling, isUserMaintenance } = user;
-  const { primary } = theme.colors;
 
   // A first load of each tab the first time it shows, and "Ativos" again on every focus.
   const { index, onIndexChange } = useStatusTabs(vehicleTabs, (status) =>
@@ -49,26 +47,7 @@ export default function Vehicles() {
 
   return (
     <PageWrapper>
-      <NavBar
-        flat
-        title="Veículos"
-        leftComponent={
-          <NavBar.Action
-            icon="bars"
-            color={primary}
-            accessibilityLabel="Menu"
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          />
-        }
-        rightComponent={
-          <NavBar.Action
-            icon="search"
-            color={primary}
-            accessibilityLabel="Pesquisar"
-            onPress={() => navigation.navigate('VehiclesSearch')}
-          />
-        }
-      />
+      <MenuNavBar title="Veículos" onSearch={() => navigation.navigate('VehiclesSearch')} />
       <TabView<ListStatus>
         routes={vehicleTabs}
         index={index}
@@ -89,24 +68,15 @@ export default function Vehicles() {
         )}
       />
       {canRegister ? (
-        <View style={styles.fab}>
-          <FloatingActionButton
-            accessibilityLabel="Cadastrar veículo"
-            iconName="plus"
-            iconColor="#FFF"
-            iconSize={24}
-            onPress={() =>
-              navigation.navigate(
-                permissions?.ClienteNiveis === true ? 'VehicleRegisterNiveis' : 'VehicleRegister',
-              )
-            }
-          />
-        </View>
+        <FloatingAddButton
+          accessibilityLabel="Cadastrar veículo"
+          onPress={() =>
+            navigation.navigate(
+              permissions?.ClienteNiveis === true ? 'VehicleRegisterNiveis' : 'VehicleRegister',
+            )
+          }
+        />
       ) : null}
     </PageWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  fab: { position: 'absolute', bottom: 32, right: 24 },
-});

@@ -1,12 +1,13 @@
-import { Description, H3, Icon, useTheme } from '@kit';
+import { Description, Icon, StyledText, useModalFocus, useTheme } from '@kit';
 import {
   DrawerContentScrollView,
   DrawerItem,
   DrawerItemList,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import type { NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -14,7 +15,7 @@ import { useSelector } from 'react-redux';
 import { IconDrawerView } from '@/components/Containers';
 import { FontStyles } from '@/components/Fonts';
 import { CenteredLoading } from '@/components/Loading';
-import { companyLogo } from '@/config/brands';
+import { companyLogo, runningBrand } from '@/config/brands';
 import { showAlert } from '@/platform/alert';
 import { logout } from '@/services/signedInUserService';
 import { readStoredUser, type StoredUser } from '@/services/storedSignIn';
@@ -24,11 +25,13 @@ import type { RootStackParamList } from '../types';
 
 /** The side menu's panel: brand, client and user, the entries, and "Sair". */
 export function Drawer(props: DrawerContentComponentProps) {
-  const { colors } = useTheme();
-  const clientName = useSelector((state: RootState) => state.user.clientName ?? '');
-  const clientID = useSelector((state: RootState) => state.user.clientID ?? 0);
   const [storedUser, setStoredUser] = useState<StoredUser | null>(null);
   const [waiting, setWaiting] = useState(true);
+  // The open menu holds the focus and closes with Escape; the closed one is out of the tab
+  // order, though it is still drawn beside the screen.
+  const panel = useRef<View>(null);
+  const open = useDrawerStatus() === 'open';
+  useModalFocus(panel, open, () => props.navigation.closeDrawer());
 
   useEffect(() => {
     let active = true;
@@ -45,6 +48,21 @@ export function Drawer(props: DrawerContentComponentProps) {
     };
   }, []);
 
+  return (
+    <View ref={panel} style={styles.root}>
+      {waiting ? <CenteredLoading /> : <Panel {...props} storedUser={storedUser} />}
+    </View>
+  );
+}
+
+interface PanelProps extends DrawerContentComponentProps {
+  storedUser: StoredUser | null;
+}
+
+function Panel({ storedUser, ...props }: PanelProps) {
+  const { colors } = useTheme();
+  const clientName = useSelector((state: RootState) => state.user.clientName ?? '');
+  const clientID = useSelector((state: RootState) => state.user.clientID ?? 0);
   const stack = props.navigation.getParent<NavigationProp<RootStackParamList>>();
 
   const handleOnLogoutConfirmPress = async () => {
@@ -68,16 +86,21 @@ export function Drawer(props: DrawerContentComponentProps) {
     );
   };
 
-  if (waiting) return <CenteredLoading />;
-
   return (
     <SafeAreaView style={styles.root}>
       <View style={styles.logoBand}>
         {companyLogo ? (
-          <Image source={companyLogo} resizeMode="contain" style={styles.logo} />
+          <Image
+            source={companyLogo}
+            resizeMode="contain"
+            style={styles.logo}
+            accessibilityLabel={runningBrand ?? undefined}
+          />
         ) : null}
       </View>
-      <H3 style={[styles.client, { color: colors.primary }]}>{`${clientName} - ${clientID}`}</H3>
+      <StyledText fontType="bold" style={[styles.client, { color: colors.primary }]}>
+        {`${clientName} - ${clientID}`}
+      </StyledText>
       <Description style={styles.username}>{storedUser?.username ?? ''}</Description>
       <DrawerContentScrollView {...props} showsVerticalScrollIndicator={false}>
         <DrawerItemList {...props} />

@@ -50,6 +50,13 @@ describe('DrawerMenu', () => {
     expect(screen.getByText('Tente reiniciar o aplicativo.')).toBeTruthy();
   });
 
+  it('goes to the sign-in, not the error page, when no sign-in is stored', async () => {
+    await userService.logout();
+    renderMenu();
+    expect(await screen.findByText('screen Login')).toBeTruthy();
+    expect(screen.queryByText('Oops! Ocorreu um erro.')).toBeNull();
+  });
+
   it('shows the menu once loaded; "Não" on "Sair" keeps the stored sign-in', async () => {
     jest.spyOn(userLoad, 'loadStoredUser').mockImplementationOnce(async () => {
       store.dispatch(signedInUser());

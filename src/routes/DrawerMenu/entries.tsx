@@ -43,7 +43,7 @@ export const menuEntries: MenuEntry[] = [
     name: 'ServiceOrders',
     label: 'Ordens de serviço',
     icon: 'cogs',
-    component: Placeholder,
+    component: lazyScreen(() => import('@/pages/ServiceOrders')),
     shown: maintenance,
   },
   {
@@ -64,7 +64,7 @@ export const menuEntries: MenuEntry[] = [
     name: 'Drivers',
     label: 'Condutores',
     icon: 'steering-wheel',
-    component: Placeholder,
+    component: lazyScreen(() => import('@/pages/Drivers')),
     shown: always,
   },
   { name: 'Users', label: 'Usuários', icon: 'users', component: Placeholder, shown: always },
@@ -80,7 +80,7 @@ export const menuEntries: MenuEntry[] = [
     name: 'Workshop',
     label: 'Oficinas',
     icon: 'tools',
-    component: Placeholder,
+    component: lazyScreen(() => import('@/pages/Workshop')),
     shown: maintenance,
   },
   {

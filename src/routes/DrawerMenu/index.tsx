@@ -1,6 +1,6 @@
 import { Icon, useTheme } from '@kit';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -16,6 +16,7 @@ import type { DrawerParamList, StackScreenProps } from '../types';
 
 import { Drawer } from './Drawer';
 import { visibleEntries } from './entries';
+import { useLoadFailure } from './loadFailure';
 
 const Menu = createDrawerNavigator<DrawerParamList>();
 
@@ -29,13 +30,13 @@ export function DrawerMenu({ navigation }: StackScreenProps<'Main'>) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const user = useSelector((state: RootState) => state.user);
-  const [failure, setFailure] = useState(false);
+  const [failure, setFailure] = useLoadFailure(navigation);
 
   useEffect(() => {
     const removeHandler = handleDeepLink(navigation);
     loadInitialData().catch(() => setFailure(true));
     return removeHandler;
-  }, [navigation]);
+  }, [navigation, setFailure]);
 
   // A stored sign-in goes through the same deactivation check as a fresh one.
   useEffect(() => {
@@ -64,6 +65,7 @@ export function DrawerMenu({ navigation }: StackScreenProps<'Main'>) {
       )}
       screenOptions={{
         headerShown: false,
+        overlayAccessibilityLabel: 'Fechar menu',
         drawerActiveTintColor: colors.primary,
         drawerStyle: { width: width * 0.8 },
         drawerLabelStyle: { ...FontStyles.CircularStd.Medium },

@@ -16,6 +16,7 @@ describe('the API clients', () => {
       require('./authApiClient');
       require('./establishmentsApiClient');
       require('./googleApiClient');
+      require('./maintenanceApiClient');
     }).not.toThrow();
   });
 });

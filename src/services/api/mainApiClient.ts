@@ -1,14 +1,8 @@
-import {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { Environment } from '@/config/environment';
 import { AuthError, getStoredToken, refreshTokenAuthenticate } from '@/services/authService';
 import {
-  answerMessage,
   ApiError,
   ConnectionError,
   HttpStatus,
@@ -26,6 +20,7 @@ import {
 import type { StoredToken } from '@/services/storedSignIn';
 
 import { createClient } from './createClient';
+import { answerOf, AUTHENTICATION_FAILED, errorForAnswer, failureOfAnswer } from './httpFailure';
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
@@ -40,7 +35,7 @@ export type ClientParams = Record<string, string | number | boolean | null | und
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
 
 export const CONNECTION_FAILED = new ConnectionError().message;
-export const AUTHENTICATION_FAILED = 'Ocorreu um erro na autenticação com o servidor.';
+export { AUTHENTICATION_FAILED };
 
 const instance = createClient(Environment.torvaneApiV2.baseUrl);
 // The retry after a refresh goes out without this client's hooks.
@@ -63,37 +58,9 @@ instance.interceptors.request.use(async (config) => {
   return config;
 });
 
-instance.interceptors.response.use(undefined, (error: unknown) => onFailure(error));
-
-function answerOf(error: unknown): FailedAnswer | null {
-  if (!isAxiosError(error) || !error.response?.status) return null;
-  return { status: error.response.status, data: error.response.data };
-}
-
-/** The error of an answer outside the 200 range other than a 401 to be retried. */
-function errorForAnswer(answer: FailedAnswer): ApiError {
-  switch (answer.status) {
-    case HttpStatus.BAD_REQUEST:
-      return new ApiError(answerMessage(answer.data));
-    case HttpStatus.NOT_FOUND:
-      return new ApiError('Nada encontrado', answer);
-    case HttpStatus.SERVER_ERROR:
-      return new ApiError(
-        'Ocorreu um erro nos nossos servidores. Tente novamente mais tarde.',
-        answer,
-      );
-    default:
-      return new ApiError('Erro desconhecido', answer);
-  }
-}
-
-async function onFailure(error: unknown): Promise<AxiosResponse> {
-  const answer = answerOf(error);
-  if (!answer) throw new ConnectionError();
-  const config = isAxiosError(error) ? error.config : undefined;
-  if (answer.status === HttpStatus.UNAUTHORIZED && config) return reauthenticate(config, answer);
-  throw errorForAnswer(answer);
-}
+instance.interceptors.response.use(undefined, (error: unknown) =>
+  failureOfAnswer(error, reauthenticate),
+);
 
 // One gate for every 401: the first runs the refresh, the others wait and use its token.
 let gate: Promise<unknown> = Promise.resolve();

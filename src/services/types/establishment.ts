@@ -109,22 +109,32 @@ export const EstablishmentSchema = object({
 });
 export type Establishment = InferOutput<typeof EstablishmentSchema>;
 
-/** A row of the detailed establishment search of the service-order opening. */
+/** A text the row may lack, read as an empty one. */
+const textOrEmpty = nullish(apiText, '');
+
+/**
+ * A row of the detailed establishment search of the service-order opening. A row without a
+ * trade name or an address part reads it as an empty text; one without a terminal code stays
+ * in the list, and no order can be sent to it.
+ */
 export const QuoteEstablishmentSchema = object({
   estabelecimentoID: apiNumber,
-  fantasia: apiText,
-  Logradouro: nullish(object({ cod_logradouro: keptNumber }), null),
-  Estabelecimento_Localizacao: object({
-    endereco: maybeText,
-    numero: maybeText,
-    bairro: maybeText,
-    cidade: maybeText,
-    uf: maybeText,
-  }),
+  fantasia: textOrEmpty,
+  Logradouro: nullish(object({ cod_logradouro: textOrEmpty }), { cod_logradouro: '' }),
+  Estabelecimento_Localizacao: nullish(
+    object({
+      endereco: textOrEmpty,
+      numero: textOrEmpty,
+      bairro: textOrEmpty,
+      cidade: textOrEmpty,
+      uf: textOrEmpty,
+    }),
+    { endereco: '', numero: '', bairro: '', cidade: '', uf: '' },
+  ),
   data_ultima_transacao: maybeText,
   emiteNFServico: maybeFlag,
   emiteNFPeca: maybeFlag,
-  cod_terminal_zenda: apiText,
+  cod_terminal_zenda: maybeText,
 });
 export type QuoteEstablishment = InferOutput<typeof QuoteEstablishmentSchema>;
 

@@ -19,9 +19,10 @@ export const ServiceOrderTabSchema = object({
 });
 export type ServiceOrderTab = InferOutput<typeof ServiceOrderTabSchema>;
 
+/** A missing date shows no date, never today's. */
 export const ServiceOrderSummarySchema = object({
   cod_os: apiNumber,
-  data_os: apiText,
+  data_os: maybeText,
   nm_subunidade: maybeText,
   placa_veiculo: apiText,
   mo_veiculo: apiText,
@@ -36,8 +37,8 @@ export const BudgetSummarySchema = looseObject({
   cod_terminal: apiNumber,
   nm_status_os: apiText,
   status_os: apiNumber,
-  data_os: apiText,
-  hora_os: apiText,
+  data_os: maybeText,
+  hora_os: maybeText,
   isMenorValor: maybeFlag,
   nm_fantasia: apiText,
   valor_total: maybeNumber,
@@ -118,19 +119,16 @@ export const BudgetActionVisibilitySchema = object({
 });
 export type BudgetActionVisibility = InferOutput<typeof BudgetActionVisibilitySchema>;
 
-/** The whole answer of an order's creation. */
+/** The whole answer of an order's creation; one without the created order is a failure. */
 export const ServiceOrderCreationResultSchema = object({
   Message: maybeText,
-  Result: nullish(
-    object({
-      CodigoOS: apiNumber,
-      DescricaoVeiculo: apiText,
-      NomeEstabelecimento: apiText,
-      CidadeEstabelecimento: apiText,
-      Data: apiText,
-      Tipo: apiText,
-    }),
-    null,
-  ),
+  Result: object({
+    CodigoOS: apiNumber,
+    DescricaoVeiculo: maybeText,
+    NomeEstabelecimento: maybeText,
+    CidadeEstabelecimento: maybeText,
+    Data: maybeText,
+    Tipo: maybeText,
+  }),
 });
 export type ServiceOrderCreationResult = InferOutput<typeof ServiceOrderCreationResultSchema>;

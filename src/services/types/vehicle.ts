@@ -223,27 +223,29 @@ export const ServiceOrderVehicleSchema = object({
 export type ServiceOrderVehicle = InferOutput<typeof ServiceOrderVehicleSchema>;
 
 export const WarrantyItemSchema = object({
-  Estabelecimento: apiText,
+  Estabelecimento: maybeText,
   CodigoOS: apiNumber,
   DescricaoItem: apiText,
-  TipoItem: apiText,
-  Garantia: apiText,
-  TerminoGarantia: apiText,
+  TipoItem: maybeText,
+  Garantia: maybeText,
+  TerminoGarantia: maybeText,
 });
 export type WarrantyItem = InferOutput<typeof WarrantyItemSchema>;
 
+/** A vehicle's data as the order opening shows it; any of it may be missing. */
 export const VehicleDetailsOSSchema = object({
-  NomeUnidade: apiText,
-  Marca: apiText,
-  Modelo: apiText,
-  Ano: apiText,
-  Cor: apiText,
+  NomeUnidade: maybeText,
+  Marca: maybeText,
+  Modelo: maybeText,
+  Ano: maybeText,
+  Cor: maybeText,
   Renavam: maybeText,
   IPVA: maybeText,
   Seguro: maybeText,
   Transmissao: maybeText,
   Chassi: maybeText,
-  KmAtual: apiNumber,
+  /** The odometer the server holds; without one no reading is refused as lower. */
+  KmAtual: maybeNumber,
   ValorVeiculo: maybeNumber,
   ItensGarantia: listOf(WarrantyItemSchema),
   CategoriasOS: listOf(object({ cod_categoria: apiNumber, label_categoria: apiText })),

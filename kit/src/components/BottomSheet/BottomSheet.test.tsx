@@ -26,7 +26,9 @@ function hostParent(node: ReactTestInstance): ReactTestInstance {
   return parent;
 }
 
-const backdropTouch = () => screen.getByTestId('bottom-sheet-backdrop');
+// Hidden from assistive technology, as everything beside a modal sheet is.
+const backdropTouch = () =>
+  screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true });
 const backdropLook = () => StyleSheet.flatten(hostParent(backdropTouch()).props.style);
 const sheetLook = () =>
   StyleSheet.flatten(
@@ -82,6 +84,28 @@ describe('BottomSheet', () => {
     expect(claimsTouch()).toBe(true);
     fireEvent(backdropTouch(), 'responderGrant');
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a named modal dialog while up, hidden from assistive technology once down', () => {
+    const { rerender } = render(<Page accessibilityLabel="Acessar conta" />);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    rerender(<Page visible accessibilityLabel="Acessar conta" />);
+    const dialog = screen.getByTestId('bottom-sheet');
+    expect(dialog).toHaveAccessibleName('Acessar conta');
+    expect(dialog.props.role).toBe('dialog');
+    expect(dialog.props).toMatchObject({ 'aria-modal': true, accessibilityViewIsModal: true });
+    // The page under it is out of reach meanwhile.
+    expect(screen.queryByText('Página')).toBeNull();
+  });
+
+  it('yields its dialog role while a full-screen view covers it, and takes it back after', () => {
+    const { rerender } = render(<Page visible covered accessibilityLabel="Opções" />);
+    const sheet = screen.getByTestId('bottom-sheet', { includeHiddenElements: true });
+    expect(sheet.props).toMatchObject({ 'aria-modal': false, 'aria-hidden': true });
+    // What stands beside it (the covering view, here the page) is not hidden by it.
+    expect(screen.getByText('Página')).toBeTruthy();
+    rerender(<Page visible accessibilityLabel="Opções" />);
+    expect(screen.getByTestId('bottom-sheet').props).toMatchObject({ 'aria-modal': true });
   });
 
   it('draws its content from the first opening on, and keeps it once lowered', () => {

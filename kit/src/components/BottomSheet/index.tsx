@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useModalFocus } from '../../core/a11y/useModalFocus';
 import { useTheme } from '../../core/Theme';
 
 export interface BottomSheetProps {
@@ -20,8 +21,18 @@ export interface BottomSheetProps {
   /** Laid over the backdrop. */
   backdropStyle?: StyleProp<ViewStyle>;
   showBackdrop?: boolean;
-  /** Called as soon as a touch starts on the backdrop while the sheet is up. */
+  /**
+   * Called as soon as a touch starts on the backdrop while the sheet is up, and on Escape:
+   * both ask to close the sheet.
+   */
   onBackdropPress?: () => void;
+  /** The sheet's name, read out as the dialog opens. */
+  accessibilityLabel?: string;
+  /**
+   * A full-screen view stands over the sheet (a camera opened from it): the sheet stays where
+   * it is, but hands the focus and its dialog role to that view until it closes.
+   */
+  covered?: boolean;
   children?: ReactNode;
 }
 
@@ -36,9 +47,15 @@ function BottomSheetBase({
   backdropStyle,
   showBackdrop = true,
   onBackdropPress,
+  accessibilityLabel,
+  covered = false,
   children,
 }: BottomSheetProps) {
   const { colors } = useTheme();
+  // A modal dialog while up: the focus goes in, stays in and comes back out on closing.
+  const content = useRef<View>(null);
+  const modal = visible && !covered;
+  useModalFocus(content, modal, onBackdropPress);
   const { width } = useWindowDimensions();
   // Created fully down: a sheet first drawn hidden never flashes into view.
   const [offset] = useState(() => new Animated.Value(height));
@@ -101,9 +118,13 @@ function BottomSheetBase({
       <Animated.View
         testID="bottom-sheet"
         role="dialog"
-        aria-hidden={!visible}
-        accessibilityElementsHidden={!visible}
-        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+        aria-modal={modal}
+        aria-label={accessibilityLabel}
+        accessibilityViewIsModal={modal}
+        onAccessibilityEscape={modal ? onBackdropPress : undefined}
+        aria-hidden={!modal}
+        accessibilityElementsHidden={!modal}
+        importantForAccessibility={modal ? 'auto' : 'no-hide-descendants'}
         style={[
           styles.wrapper,
           { height, opacity: sheetOpacity, transform: [{ translateY: offset }] },
@@ -112,6 +133,7 @@ function BottomSheetBase({
       >
         <Animated.View style={[styles.shadow, { width }]} />
         <Animated.View
+          ref={content}
           style={[styles.panel, { height, backgroundColor: colors.foreground }, style]}
         >
           {opened ? children : null}

@@ -67,6 +67,7 @@ export function Card({
           <StyledText
             fontType="bold"
             role="heading"
+            aria-level={2}
             numberOfLines={1}
             ellipsizeMode="tail"
             style={[styles.title, { color: colors.primaryText, marginLeft: icon ? 8 : 0 }]}

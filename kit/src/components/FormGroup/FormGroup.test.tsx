@@ -49,13 +49,48 @@ describe('FormGroup', () => {
         </FormGroup>
       </>,
     );
-    const marks = screen.getAllByText('*', { exact: false });
+    // The mark is for the eye: the field says "required" itself.
+    const marks = screen.getAllByText('*', { exact: false, includeHiddenElements: true });
+    expect(screen.queryAllByText('*', { exact: false })).toHaveLength(0);
     expect(StyleSheet.flatten(marks[0].props.style).color).toBe('#FF5E5E');
     expect(StyleSheet.flatten(marks[1].props.style).color).toBe('#999');
     expect(StyleSheet.flatten(screen.getByText('Grey').props.style)).toMatchObject({
       color: '#999',
       fontSize: 11,
     });
+  });
+});
+
+describe('FormGroup for assistive technology', () => {
+  it('makes its fields required, and invalid with the message as their description', () => {
+    const { rerender } = render(
+      <FormGroup label="Placa" required>
+        <TextInput placeholder="p" accessibilityLabel="Placa" />
+      </FormGroup>,
+    );
+    const field = () => screen.getByLabelText('Placa');
+    expect(field().props['aria-required']).toBe(true);
+    expect(field().props['aria-invalid']).toBeUndefined();
+
+    rerender(
+      <FormGroup label="Placa" required error='O campo "Placa" é obrigatório'>
+        <TextInput placeholder="p" accessibilityLabel="Placa" />
+      </FormGroup>,
+    );
+    const message = screen.getByText('O campo "Placa" é obrigatório');
+    expect(field().props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': message.props.nativeID,
+    });
+    expect(message.props.nativeID).toEqual(expect.any(String));
+  });
+
+  it('leaves a field outside any group as it is', () => {
+    render(<TextInput placeholder="solta" error />);
+    const { props } = screen.getByPlaceholderText('solta');
+    expect(props['aria-invalid']).toBe(true);
+    expect(props['aria-required']).toBeUndefined();
+    expect(props['aria-describedby']).toBeUndefined();
   });
 });
 

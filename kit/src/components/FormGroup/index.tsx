@@ -1,6 +1,14 @@
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useId,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import type { FieldFlags } from '../../core/FieldLook';
 import { useTheme } from '../../core/Theme';
 import { StyledText } from '../StyledText';
 
@@ -17,11 +25,18 @@ export interface FormGroupProps {
 /** A labelled group of fields with a required mark and an error message. */
 export function FormGroup({ label, required, error, style, children }: FormGroupProps) {
   const { colors } = useTheme();
+  const errorId = useId();
+  // The fields read out their required mark and, while one shows, the message as their
+  // description.
+  const formGroup = { required: !!required, errorId: error ? errorId : undefined };
   // Mapped in every render, with or without an error: `Children.map` re-keys its result, so
   // mapping only while an error shows would remount the fields and drop focus and typed text.
   const fields = Children.map(children, (child) =>
-    error && isValidElement(child)
-      ? cloneElement(child as ReactElement<{ error?: unknown }>, { error })
+    isValidElement(child)
+      ? cloneElement(
+          child as ReactElement<FieldFlags>,
+          error ? { error, formGroup } : { formGroup },
+        )
       : child,
   );
 
@@ -32,14 +47,19 @@ export function FormGroup({ label, required, error, style, children }: FormGroup
           {label}
         </StyledText>
         {required ? (
-          <StyledText fontType="black" style={[styles.required, style]}>
+          // Read out as the fields' own "required" instead.
+          <StyledText aria-hidden fontType="black" style={[styles.required, style]}>
             {' *'}
           </StyledText>
         ) : null}
       </View>
       {fields}
       {error ? (
-        <StyledText fontType="light" style={[styles.error, { color: colors.error }]}>
+        <StyledText
+          nativeID={errorId}
+          fontType="light"
+          style={[styles.error, { color: colors.error }]}
+        >
           {error}
         </StyledText>
       ) : null}

@@ -43,7 +43,11 @@ export function ListItem({
   const content = (
     <>
       <View style={[styles.left, leftContentStyle]}>
-        {leftComponent ? <View style={styles.leftBox}>{leftComponent}</View> : null}
+        {leftComponent ? (
+          <View style={[styles.leftBox, title || description ? null : styles.leftBoxAlone]}>
+            {leftComponent}
+          </View>
+        ) : null}
         <View style={styles.middle}>
           <StyledText fontType="bold" numberOfLines={1}>
             {title}
@@ -92,6 +96,9 @@ const styles = StyleSheet.create({
   },
   left: { flex: 2, flexDirection: 'row' },
   leftBox: { justifyContent: 'center', paddingRight: '6%' },
+  // Without texts of the row's own, the left part holds them (a name beside a tile): it
+  // wraps within the row's left share instead of running under the right part.
+  leftBoxAlone: { flexShrink: 1 },
   middle: { justifyContent: 'center', flexShrink: 1 },
   description: { marginTop: '3%' },
   right: { flex: 1, marginLeft: '5%', alignItems: 'flex-end', justifyContent: 'center' },

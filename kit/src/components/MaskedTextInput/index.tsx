@@ -4,7 +4,7 @@ import {
   type TextInputProps as PlatformTextInputProps,
 } from 'react-native';
 
-import { fieldLook, type FieldFlags } from '../../core/FieldLook';
+import { fieldA11y, fieldLook, type FieldFlags } from '../../core/FieldLook';
 import { useTheme } from '../../core/Theme';
 import { sizeStyle, styles, type TextInputSize } from '../TextInput/styles';
 
@@ -18,12 +18,14 @@ export function MaskedTextInput({
   disabled = false,
   error = false,
   size = 'normal',
+  formGroup,
   style,
   ...rest
 }: MaskedTextInputProps) {
   const look = fieldLook(useTheme(), { error, disabled });
   return (
     <PlatformTextInput
+      {...fieldA11y({ error, formGroup })}
       editable={!disabled}
       placeholderTextColor={look.placeholderTextColor}
       {...rest}

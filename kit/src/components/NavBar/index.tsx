@@ -56,6 +56,7 @@ function NavBarBase({
         <View style={[styles.middle, styles.slot]}>
           <StyledText
             role={title ? 'heading' : undefined}
+            aria-level={title ? 1 : undefined}
             numberOfLines={1}
             fontType={isIOS ? 'bold' : 'medium'}
             style={[styles.title, { color: colors.primaryText }, textStyle]}

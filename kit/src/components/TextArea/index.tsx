@@ -5,7 +5,7 @@ import {
   type TextInputProps as PlatformTextInputProps,
 } from 'react-native';
 
-import { fieldLook, type FieldFlags } from '../../core/FieldLook';
+import { fieldA11y, fieldLook, type FieldFlags } from '../../core/FieldLook';
 import { useTheme } from '../../core/Theme';
 
 export interface TextAreaProps extends PlatformTextInputProps, FieldFlags {
@@ -13,12 +13,20 @@ export interface TextAreaProps extends PlatformTextInputProps, FieldFlags {
 }
 
 /** A multi-line field; the caller's style may set its height. */
-export function TextArea({ disabled, error, onChangeText, style, ...rest }: TextAreaProps) {
+export function TextArea({
+  disabled,
+  error,
+  formGroup,
+  onChangeText,
+  style,
+  ...rest
+}: TextAreaProps) {
   const look = fieldLook(useTheme(), { error, disabled });
   return (
     <PlatformTextInput
       multiline
       textAlignVertical="top"
+      {...fieldA11y({ error, formGroup })}
       {...rest}
       editable={!disabled}
       placeholderTextColor={look.placeholderTextColor}

@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fieldLook, type FieldFlags } from '../../core/FieldLook';
+import { fieldA11y, fieldLook, type FieldFlags } from '../../core/FieldLook';
 import { Icon, type IconName } from '../../core/Icon';
 import { mergeRefs } from '../../core/mergeRefs';
 import { useTheme } from '../../core/Theme';
@@ -54,9 +54,11 @@ export function TextInput({
   ref,
   onFocus,
   onBlur,
+  formGroup,
   ...rest
 }: TextInputProps) {
   const theme = useTheme();
+  const a11y = fieldA11y({ error, formGroup });
   const look = fieldLook(theme, { error, disabled });
   const { height, fontSize } = sizeStyle(size);
   const inputRef = useRef<PlatformTextInput>(null);
@@ -90,6 +92,7 @@ export function TextInput({
         placeholderTextColor={look.placeholderTextColor}
         onChangeText={onChangeText}
         ref={ref}
+        {...a11y}
         {...focusHandlers}
         {...rest}
         style={[styles.plain, { height, fontSize }, look.box, look.text, ring, style]}
@@ -112,6 +115,7 @@ export function TextInput({
     <View style={[styles.row, { height }, look.box, onWeb && focused ? ring : null]}>
       <PlatformTextInput
         {...rest}
+        {...a11y}
         {...focusHandlers}
         secureTextEntry={showClearButton ? secureTextEntry : secure}
         editable={!disabled}

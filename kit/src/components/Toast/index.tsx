@@ -68,10 +68,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: '5%',
     width: '90%',
-    height: 50,
+    // One line sits in a bar 50 high; two or three lines grow it, with room above and below.
+    minHeight: 50,
     borderRadius: 8,
     paddingHorizontal: 20,
-    paddingVertical: 0,
+    paddingVertical: 10,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

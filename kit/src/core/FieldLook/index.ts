@@ -2,10 +2,28 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { KitMetrics, type Theme } from '../Theme';
 
+/** What a form group tells the fields it holds, for assistive technology. */
+export interface FormGroupInfo {
+  required?: boolean;
+  /** The id of the group's error message, while it shows one. */
+  errorId?: string;
+}
+
 export interface FieldFlags {
   /** Any truthy value (usually a form group's message) shows the error look. */
   error?: unknown;
   disabled?: boolean;
+  /** Given by the form group around the field. */
+  formGroup?: FormGroupInfo;
+}
+
+/** The field's required mark and error as assistive technology reads them. */
+export function fieldA11y({ error, formGroup }: FieldFlags) {
+  return {
+    'aria-required': formGroup?.required ? true : undefined,
+    'aria-invalid': error ? true : undefined,
+    'aria-describedby': error ? formGroup?.errorId : undefined,
+  } as const;
 }
 
 export interface FieldLook {

@@ -62,8 +62,16 @@ describe('Icon', () => {
   it('draws a visible stand-in, with a warning, for a name outside the table', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(<Icon name={'no-such-icon' as IconName} testID="icon" size={20} />);
-    expect(screen.getByTestId('icon').props.name).toBe(fallbackGlyph.glyph);
+    expect(screen.getByTestId('icon', { includeHiddenElements: true }).props.name).toBe(
+      fallbackGlyph.glyph,
+    );
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('"no-such-icon"'));
     warn.mockRestore();
+  });
+
+  it('leaves its glyph out of what assistive technology reads', () => {
+    render(<Icon name="car" testID="icon" />);
+    expect(screen.queryByTestId('icon')).toBeNull();
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -148,5 +148,16 @@ export function Icon({ name, type = 'regular', ...rest }: IconProps) {
     console.warn(`Icon "${String(name)}" is not in the icon table; a question mark stands in.`);
   }
   const { glyph, regular } = known ?? fallbackGlyph;
-  return <Glyph name={glyph} solid={type === 'solid' || !regular} {...rest} />;
+  // A glyph is a private-use character: read out, it would open every name it stands in.
+  // The control around it carries the name.
+  return (
+    <Glyph
+      name={glyph}
+      solid={type === 'solid' || !regular}
+      aria-hidden
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      {...rest}
+    />
+  );
 }

@@ -60,17 +60,26 @@ describe('toast', () => {
     expect(shown('x')).toBe(false);
   });
 
-  it('keeps the first timer when shown again while visible', () => {
+  it('gives a toast that replaces one still showing its own full duration', () => {
     renderToast();
-    act(() => toast.show({ message: 'primeira', duration: 5000 }));
+    act(() => toast.show({ message: 'primeira', type: 'success' }));
     advance(1000);
     act(() => toast.show({ message: 'segunda', duration: 5000 }));
     expect(shown('segunda')).toBe(true);
     expect(shown('primeira')).toBe(false);
-    advance(3999);
+    // The first toast's 1500 ms are long gone.
+    advance(4999);
     expect(shown('segunda')).toBe(true);
     advance(1);
     expect(shown('segunda')).toBe(false);
+  });
+
+  it('ends a short toast that replaces a long one on its own short time', () => {
+    renderToast();
+    act(() => toast.show({ message: 'longa', duration: 7000 }));
+    act(() => toast.show({ message: 'curta' }));
+    advance(1500);
+    expect(shown('curta')).toBe(false);
   });
 
   it('starts a full new timer for a show after the bar has gone', () => {

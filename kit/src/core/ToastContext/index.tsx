@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -60,17 +61,30 @@ function toastFrom(options?: ToastOptions | null): ToastState {
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const [toast, setToast] = useState<ToastState>(defaultToast);
 
-  const show = useCallback((options?: ToastOptions) => setToast(toastFrom(options)), []);
-  const hide = useCallback(() => setToast((current) => ({ ...current, visible: false })), []);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopTimer = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  }, []);
 
-  // The timer starts when the bar shows and reads the duration then; a show while the bar is
-  // up changes its content only, so the duration is deliberately not a dependency.
-  useEffect(() => {
-    if (!toast.visible) return;
-    const timer = setTimeout(hide, toast.duration || defaultToastDuration);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [toast.visible, hide]);
+  const hide = useCallback(() => {
+    stopTimer();
+    setToast((current) => ({ ...current, visible: false }));
+  }, [stopTimer]);
+
+  // Every toast runs on its own duration, also one that replaces a toast still showing:
+  // a failure shown over a success must stay its whole time.
+  const show = useCallback(
+    (options?: ToastOptions) => {
+      const next = toastFrom(options);
+      stopTimer();
+      timer.current = setTimeout(hide, next.duration || defaultToastDuration);
+      setToast(next);
+    },
+    [hide, stopTimer],
+  );
+
+  useEffect(() => stopTimer, [stopTimer]);
 
   const value = useMemo(() => ({ show, hide, toast }), [show, hide, toast]);
 

@@ -36,7 +36,7 @@ export const GasStationCard = memo(function GasStationCard({
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" aria-level={2} style={styles.title}>
         {capitalize(gasStation.nm_fantasia_posto)}
       </Text>
       <Text style={styles.line}>{capitalize(stationLine(gasStation))}</Text>

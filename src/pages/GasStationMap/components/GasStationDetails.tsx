@@ -113,7 +113,7 @@ export const GasStationDetails = memo(function GasStationDetails({
       <View style={styles.nameRow}>
         <StationLogo {...look} />
         <View style={styles.names}>
-          <Text role="heading" style={styles.name}>
+          <Text role="heading" aria-level={2} style={styles.name}>
             {capitalize(gasStation.nm_fantasia_posto)}
           </Text>
           <Text style={styles.kind}>{capitalize(gasStation.tipo_estabelecimento)}</Text>
