@@ -1,51 +1,16 @@
 // Shared by the tests of the user registration screens; never imported by the app.
-import { Button, ToastProvider, useToast, type ToastState } from '@kit';
-import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import type { RootStackParamList } from '@/routes/types';
 import { createAppStore } from '@/store';
 import type { PermissionsRecord } from '@/store/slices/user';
 
+import { renderInStack } from './screenHarness';
 import { signedInAdmin } from './signedInUser';
 
-let toast: ToastState;
-function ToastProbe() {
-  const current = useToast().toast;
-  useEffect(() => {
-    toast = current;
-  });
-  return null;
-}
-
-/** The toast as it stands, shown or hidden. */
-export const lastToast = (): ToastState => toast;
-/** The shown toast as [type, duration, message]. */
-export const toastShown = () => [toast.type, toast.duration, toast.message];
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** The screen below the form; a side-menu entry opened on it shows in its text. */
-function Previous({ route }: { route: { params?: { screen?: string } } }) {
-  return <Text>{`screen Main${route.params?.screen ? ` ${route.params.screen}` : ''}`}</Text>;
-}
-
-function Success({ route }: NativeStackScreenProps<RootStackParamList, 'SuccessPage'>) {
-  const { title, description, buttonText, onPress } = route.params;
-  return (
-    <>
-      <Text>{`screen SuccessPage: ${title} ${description}`}</Text>
-      <Button text={buttonText} onPress={onPress} />
-    </>
-  );
-}
+export { choose, picker } from './pickerQueries';
+export { opened, shownToast } from './screenHarness';
 
 /** The flags that open the user registrations. */
 export const mayRegisterUsers: PermissionsRecord = {
@@ -69,30 +34,24 @@ export function expectOnlyActionParamWarnings() {
   };
 }
 
-/** Opens a registration over "Main" for a signed-in administrator, and lets its loads run. */
+/**
+ * Opens a registration over another screen for a signed-in administrator, and lets its loads
+ * run; "SuccessPage" and the side menu's "Main" are stand-ins that show their parameters.
+ */
 export async function openUserForm(
   name: keyof RootStackParamList,
-  component: ComponentType,
+  component: ComponentType<never>,
   { permissions = mayRegisterUsers }: { permissions?: PermissionsRecord } = {},
 ) {
   const store = createAppStore();
   store.dispatch(signedInAdmin({ permissions }));
-  render(
-    <Provider store={store}>
-      <ToastProvider>
-        <ToastProbe />
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Main' }, { name }] }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Main" component={Previous} />
-            <Stack.Screen name={name} component={component} />
-            <Stack.Screen name="SuccessPage" component={Success} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ToastProvider>
-    </Provider>,
-  );
+  renderInStack(store, name, component, undefined, ['Main', 'SuccessPage'], true);
   await flush();
 }
+
+/** The success page's button, which the form hands its action. */
+export const pressSuccessButton = () =>
+  act(async () => fireEvent.press(screen.getByTestId('target-onPress')));
 
 /** Lets every answer already given reach the screen. */
 export const flush = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
@@ -101,12 +60,6 @@ export const field = (name: string) => screen.getByLabelText(name);
 export const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
 export const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
-export const picker = (name: string) => screen.getByRole('combobox', { name });
-export async function choose(name: string, option: string) {
-  fireEvent.press(picker(name));
-  fireEvent.press(screen.getByRole('menuitem', { name: option }));
-  await flush();
-}
 
 /** Picks the birth date as the iOS sheet does: a day, then "Confirmar". */
 export async function pickBirthDate(date: Date) {

@@ -9,11 +9,12 @@ import {
   expectOnlyActionParamWarnings,
   field,
   flush,
-  lastToast,
+  opened,
   openUserForm,
   pickBirthDate,
   press,
-  toastShown,
+  pressSuccessButton,
+  shownToast,
   type,
   yearsAgo,
 } from '../../../test/userRegistrationHarness';
@@ -86,17 +87,23 @@ describe.each(Object.keys(AdministratorVariants) as Name[])('%s', (name) => {
     await open(name);
     for (const [key, action] of steps(name)) {
       await press('Salvar');
-      expect(toastShown()).toEqual(['warning', 5000, `O campo "${key}" é obrigatório`]);
+      expect(shownToast()).toEqual(['warning', 5000, `O campo "${key}" é obrigatório`]);
       await action();
     }
     expect(post).not.toHaveBeenCalled();
     await press('Salvar');
     expect(post).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(/^screen SuccessPage/)).toHaveTextContent(
-      'screen SuccessPage: Sucesso! Administrador cadastrado com sucesso!',
-    );
-    await press('Prosseguir');
-    expect(screen.getByText('screen Main Users')).toBeTruthy();
+    expect(opened()).toEqual([
+      'SuccessPage',
+      {
+        title: 'Sucesso!',
+        description: 'Administrador cadastrado com sucesso!',
+        buttonText: 'Prosseguir',
+        onPress: '[function]',
+      },
+    ]);
+    await pressSuccessButton();
+    expect(opened()).toEqual(['Main', { screen: 'Users' }]);
   });
 });
 
@@ -136,7 +143,7 @@ describe('the fields', () => {
     type('Usuário', 'lucas');
     type('Matrícula', 'abc');
     await press('Salvar');
-    expect(lastToast().message).toBe('O campo "Matrícula" é obrigatório');
+    expect(shownToast()?.[2]).toBe('O campo "Matrícula" é obrigatório');
   });
 
   it('refuses a future birth date, keeps the date before and stays marked', async () => {
@@ -146,7 +153,7 @@ describe('the fields', () => {
     expect(dateBox()).toHaveTextContent('15 jan. 1990');
     expect(dateBox()).toHaveStyle({ borderWidth: 0 });
     await pickBirthDate(new Date(Date.now() + 86_400_000));
-    expect(toastShown()).toEqual(['danger', 5000, FUTURE_DATE_MESSAGE]);
+    expect(shownToast()).toEqual(['danger', 5000, FUTURE_DATE_MESSAGE]);
     expect(dateBox()).toHaveTextContent('15 jan. 1990');
     // The error look stays after a valid date.
     await pickBirthDate(new Date(1991, 1, 20, 12));
@@ -167,8 +174,8 @@ describe('the content checks', () => {
     await pickBirthDate(yearsAgo(age));
     type('Email', email);
     await press('Salvar');
-    expect(lastToast().type).toBe('warning');
-    expect(lastToast().message).toContain(message);
+    expect(shownToast()?.[0]).toBe('warning');
+    expect(shownToast()?.[2]).toContain(message);
     expect(post).not.toHaveBeenCalled();
   });
 
@@ -182,7 +189,7 @@ describe('the content checks', () => {
     await press('Salvar');
     expect(post).toHaveBeenCalledTimes(passes ? 1 : 0);
     if (!passes) {
-      expect(lastToast().message).toBe('O Administrador deve ser maior de 16 anos');
+      expect(shownToast()?.[2]).toBe('O Administrador deve ser maior de 16 anos');
     }
   });
 });
@@ -255,7 +262,7 @@ describe('the request', () => {
     expect(post).toHaveBeenCalledTimes(1);
     answer.resolve({ data: { Result: { Id: 120 }, Error: null } });
     await flush();
-    expect(screen.getByText(/^screen SuccessPage/)).toBeTruthy();
+    expect(opened()?.[0]).toBe('SuccessPage');
   });
 
   it.each([
@@ -272,12 +279,12 @@ describe('the request', () => {
     await open('RegisterAdministrator');
     await fill('RegisterAdministrator');
     await press('Salvar');
-    expect(toastShown()).toEqual(['danger', 5000, message]);
+    expect(shownToast()).toEqual(['danger', 5000, message]);
     expect(field('Usuário').props.value).toBe('lucas.prado');
     expect(field('CPF').props.value).toBe('461.028.375-17');
     post.mockResolvedValue({ data: { Result: { Id: 120 }, Error: null } } as never);
     await press('Salvar');
-    expect(screen.getByText(/^screen SuccessPage/)).toBeTruthy();
+    expect(opened()?.[0]).toBe('SuccessPage');
   });
 });
 
@@ -286,7 +293,7 @@ it.each([
   ['without the right to register users', { ModuloDeCadastroAplicativoFrotas: true }],
 ])('goes back with a warning %s', async (_, permissions) => {
   await open('RegisterAdministrator', { permissions });
-  expect(toastShown()).toEqual(['warning', 5000, NO_USER_REGISTRATION_RIGHT]);
-  expect(screen.getByText('screen Main')).toBeTruthy();
+  expect(shownToast()).toEqual(['warning', 5000, NO_USER_REGISTRATION_RIGHT]);
+  expect(opened()).toEqual(['Previous', null]);
   expect(screen.queryByLabelText('Usuário')).toBeNull();
 });

@@ -13,12 +13,12 @@ import {
   expectOnlyActionParamWarnings,
   field,
   flush,
-  lastToast,
   mayRegisterUsers,
+  opened,
   openUserForm,
   pickBirthDate,
   press,
-  toastShown,
+  shownToast,
   type,
   yearsAgo,
 } from '../../../test/userRegistrationHarness';
@@ -114,12 +114,12 @@ describe('RegisterManager', () => {
       ['Nível de acesso', () => choose('Nível de acesso', 'GESTOR UNIDADE')] as const,
     ]) {
       await press('Prosseguir');
-      expect(toastShown()).toEqual(['warning', 5000, `O campo "${key}" é obrigatório`]);
+      expect(shownToast()).toEqual(['warning', 5000, `O campo "${key}" é obrigatório`]);
       await action();
     }
     await pickBirthDate(yearsAgo(16, 1));
     await press('Prosseguir');
-    expect(lastToast().message).toBe('O Gestor deve ser maior de 16 anos');
+    expect(shownToast()?.[2]).toBe('O Gestor deve ser maior de 16 anos');
     expect(screen.queryByText('Unidades do Gestor')).toBeNull();
   });
 
@@ -135,11 +135,11 @@ describe('RegisterManager', () => {
 
     expect(screen.queryByText('Permissões')).toBeNull();
     await press('Salvar');
-    expect(toastShown()).toEqual(['warning', 5000, 'O campo "Unidade" é obrigatório']);
+    expect(shownToast()).toEqual(['warning', 5000, 'O campo "Unidade" é obrigatório']);
     // A list closed with nothing chosen is no choice either.
     await chooseUnits('Pesquisar Unidades do Gestor', []);
     await press('Salvar');
-    expect(lastToast().message).toBe('O campo "Unidade" é obrigatório');
+    expect(shownToast()?.[2]).toBe('O campo "Unidade" é obrigatório');
 
     await chooseUnits('Pesquisar Unidades do Gestor', ['Filial Campinas', 'Almoxarifado']);
     await press('Salvar');
@@ -159,9 +159,10 @@ describe('RegisterManager', () => {
       NivelAcesso: 'GESTOR SUBUNIDADE',
       UnidadeGestor: ['9', '12'],
     });
-    expect(screen.getByText(/^screen SuccessPage/)).toHaveTextContent(
-      'screen SuccessPage: Sucesso! Gestor cadastrado com sucesso!',
-    );
+    expect(opened()).toEqual([
+      'SuccessPage',
+      expect.objectContaining({ title: 'Sucesso!', description: 'Gestor cadastrado com sucesso!' }),
+    ]);
   });
 
   it('sends the chosen profile under the profile right, and leaves it out when none is chosen', async () => {
@@ -207,7 +208,7 @@ describe('RegisterManager', () => {
     await fillPageOne('GESTOR UNIDADE');
     units.getUnits.mockRejectedValue(new ServiceError('Erro de conexão'));
     await choose('Nível de acesso', 'GESTOR SUBUNIDADE');
-    expect(toastShown()).toEqual(['danger', 5000, 'Erro de conexão']);
+    expect(shownToast()).toEqual(['danger', 5000, 'Erro de conexão']);
     await press('Prosseguir');
     await chooseUnits('Pesquisar Unidades do Gestor', ['Almoxarifado']);
     await press('Salvar');
@@ -226,11 +227,11 @@ describe('RegisterManager', () => {
     expect(post).toHaveBeenCalledTimes(1);
     answer.resolve({ data: { Result: null, Error: 'Login em uso' } });
     await flush();
-    expect(toastShown()).toEqual(['danger', 5000, 'Erro desconhecido']);
+    expect(shownToast()).toEqual(['danger', 5000, 'Erro desconhecido']);
     expect(screen.getByText('Matriz São Paulo')).toBeTruthy();
     await press('Salvar');
     expect(post).toHaveBeenCalledTimes(2);
-    expect(screen.getByText(/^screen SuccessPage/)).toBeTruthy();
+    expect(opened()?.[0]).toBe('SuccessPage');
   });
 });
 
@@ -242,7 +243,7 @@ describe('RegisterManagerNiveis', () => {
     expect(units.getUnitsManagerNiveis).toHaveBeenLastCalledWith('GESTOR BASE');
     await press('Prosseguir');
     await press('Salvar');
-    expect(lastToast().message).toBe('O campo "Centro de custo" é obrigatório');
+    expect(shownToast()?.[2]).toBe('O campo "Centro de custo" é obrigatório');
     await chooseUnits('Pesquisar', ['Base Lapa', 'Base Mooca']);
     await press('Salvar');
     expect(sentBody()).toEqual(
@@ -279,7 +280,7 @@ describe('RegisterManagerNiveis', () => {
     expect(screen.queryByText('Base Mooca')).toBeNull();
     expect(screen.getByText('Selecionar uma ou mais opções')).toBeTruthy();
     await press('Salvar');
-    expect(lastToast().message).toBe('O campo "Centro de custo" é obrigatório');
+    expect(shownToast()?.[2]).toBe('O campo "Centro de custo" é obrigatório');
     await press('Pesquisar');
     expect(screen.queryByText('Contrato Frota Leve')).toBeNull();
     expect(screen.getByText('Transportes Horizonte Ltda')).toBeTruthy();
@@ -290,7 +291,7 @@ describe('RegisterManagerNiveis', () => {
     await fillPageOne('GESTOR BASE');
     units.getUnitsManagerNiveis.mockRejectedValue(new ServiceError('Nada encontrado'));
     await choose('Nível de acesso', 'GESTOR CONTRATO');
-    expect(toastShown()).toEqual(['danger', 5000, 'Nada encontrado']);
+    expect(shownToast()).toEqual(['danger', 5000, 'Nada encontrado']);
     await press('Prosseguir');
     await press('Pesquisar');
     expect(screen.queryByText('Base Mooca')).toBeNull();
@@ -299,7 +300,7 @@ describe('RegisterManagerNiveis', () => {
 
 it('goes back with a warning without the right to register users', async () => {
   await open('RegisterManagerNiveis', { ModuloDeCadastroAplicativoFrotas: true });
-  expect(lastToast().type).toBe('warning');
-  expect(screen.getByText('screen Main')).toBeTruthy();
+  expect(shownToast()?.[0]).toBe('warning');
+  expect(opened()).toEqual(['Previous', null]);
   expect(users.getUserProfile).not.toHaveBeenCalled();
 });
