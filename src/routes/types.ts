@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CostCentreLevels, SelectOption } from '@/services/types/common';
 import type { DriverRecord } from '@/services/types/driver';
 import type { SearchType } from '@/services/types/establishment';
+import type { HistoryLogEntry } from '@/services/types/history';
 import type { ServiceOrderTab } from '@/services/types/serviceOrder';
 import type { VehicleRecord, WarrantyItem } from '@/services/types/vehicle';
 
@@ -118,7 +119,8 @@ export type RootStackParamList = {
   SessionExpired: undefined;
   UsersSearch: undefined;
   User: { id: number; level: string };
-  HistoryOperationsList: { history: ScreenRecord[] };
+  /** The entries as the history answered; absent when restored from a web address. */
+  HistoryOperationsList: { history?: HistoryLogEntry[] };
   RegisterAdministrator: undefined;
   RegisterAdministratorNiveis: undefined;
   RegisterManager: undefined;

@@ -1,12 +1,4 @@
-import {
-  Button,
-  DateTimePicker,
-  FormGroup,
-  NavBar,
-  PageWrapper,
-  ScrollablePage,
-  useToast,
-} from '@kit';
+import { Button, FormGroup, NavBar, PageWrapper, ScrollablePage, useToast } from '@kit';
 import {
   DrawerActions,
   useNavigation,
@@ -17,6 +9,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { PeriodFields } from '@/components/PeriodFields';
 import { Picker } from '@/components/Picker';
 import {
   checkPeriod,
@@ -31,30 +24,6 @@ import { theme } from '@/theme';
 interface KindItem {
   value: number;
   label: string;
-}
-
-interface PeriodDayProps {
-  label: string;
-  date: Date;
-  error: boolean;
-  onChange: (date: Date) => void;
-}
-
-function PeriodDay({ label, date, error, onChange }: PeriodDayProps) {
-  return (
-    <View style={styles.date}>
-      <FormGroup label={label}>
-        <DateTimePicker
-          date={date}
-          customFormat="dd MMM yyyy"
-          placeholder="Escolha uma data"
-          IOSHeaderTitle="Escolha uma data"
-          error={error}
-          onChange={(_, picked) => onChange(picked)}
-        />
-      </FormGroup>
-    </View>
-  );
 }
 
 type Navigation = NavigationProp<RootStackParamList> & NavigationProp<ParamListBase>;
@@ -104,15 +73,13 @@ export default function GeneralConsume() {
         }
       />
       <ScrollablePage>
-        <View style={styles.dates}>
-          <PeriodDay
-            label="Data inicial"
-            date={startDate}
-            error={dateError}
-            onChange={setStartDate}
-          />
-          <PeriodDay label="Data final" date={endDate} error={dateError} onChange={setEndDate} />
-        </View>
+        <PeriodFields
+          startDate={startDate}
+          endDate={endDate}
+          error={dateError}
+          onChangeStart={setStartDate}
+          onChangeEnd={setEndDate}
+        />
         <FormGroup label="Tipo">
           <Picker<KindItem, number>
             accessibilityLabel="Tipo"
@@ -133,7 +100,5 @@ export default function GeneralConsume() {
 }
 
 const styles = StyleSheet.create({
-  dates: { flexDirection: 'row', marginHorizontal: -6 },
-  date: { flex: 1, marginHorizontal: 6 },
   button: { marginTop: 20 },
 });
