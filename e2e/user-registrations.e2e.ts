@@ -36,7 +36,7 @@ const person = (login: string, name: string, cpf: string): Person => ({
 
 const plainLabels = { address: 'Endereço do órgão', phoneNumber: 'Telefone do órgão' };
 
-/** The success page leads to "Usuários", where the user list's first page names the new user. */
+/** The success page leads to "Usuários", whose first page shows the new user. */
 async function expectListed(
   page: import('@playwright/test').Page,
   request: import('@playwright/test').APIRequestContext,
@@ -47,6 +47,7 @@ async function expectListed(
   await expect(page.getByRole('heading', { name: 'Sucesso!' })).toBeVisible();
   await page.getByRole('button', { name: 'Prosseguir' }).click();
   await expect(page.getByRole('heading', { name: 'Usuários', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: `Usuário ${name}`, exact: true })).toBeVisible();
   const first = await listedUsers(request, account);
   expect(first[0]).toEqual(expect.objectContaining({ Login: login, Nome: name, Nivel: level }));
 }
