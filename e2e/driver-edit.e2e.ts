@@ -200,7 +200,7 @@ test('the cancelled status locks the fields and saves whatever they hold', async
   await expect(
     page.getByText('Em caso de cancelamento do condutor, ignore os campos obrigatórios.'),
   ).toBeVisible();
-  for (const name of ['Nome', 'Telefone', 'CPF', 'Endereço']) {
+  for (const name of ['Nome', 'E-mail', 'Telefone', 'CPF', 'Endereço']) {
     await expect(textbox(page, name)).toHaveAttribute('readonly', '');
   }
   await expect(picker(page, 'Status')).toBeEnabled();
