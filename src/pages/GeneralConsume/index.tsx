@@ -1,14 +1,10 @@
-import { Button, FormGroup, NavBar, PageWrapper, ScrollablePage, useToast } from '@kit';
-import {
-  DrawerActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { Button, FormGroup, PageWrapper, ScrollablePage, useToast } from '@kit';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { MenuNavBar } from '@/components/MenuNavBar';
 import { PeriodFields } from '@/components/PeriodFields';
 import { Picker } from '@/components/Picker';
 import {
@@ -19,7 +15,6 @@ import {
 } from '@/features/consumeReports/checks';
 import type { RootStackParamList } from '@/routes/types';
 import type { RootState } from '@/store';
-import { theme } from '@/theme';
 
 interface KindItem {
   value: number;
@@ -60,18 +55,7 @@ export default function GeneralConsume() {
 
   return (
     <PageWrapper safeArea>
-      <NavBar
-        flat
-        title="Consumo Geral"
-        leftComponent={
-          <NavBar.Action
-            icon="bars"
-            accessibilityLabel="Menu"
-            color={theme.colors.primary}
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          />
-        }
-      />
+      <MenuNavBar title="Consumo Geral" />
       <ScrollablePage>
         <PeriodFields
           startDate={startDate}

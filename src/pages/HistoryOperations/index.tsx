@@ -1,15 +1,15 @@
-import { Button, FormGroup, NavBar, PageWrapper, ScrollablePage, useToast } from '@kit';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Button, FormGroup, PageWrapper, ScrollablePage, useToast } from '@kit';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MenuNavBar } from '@/components/MenuNavBar';
 import { PeriodFields } from '@/components/PeriodFields';
 import { Picker } from '@/components/Picker';
 import type { MenuScreenProps } from '@/routes/types';
 import { toAppError, UNKNOWN_ERROR } from '@/services/errors';
 import { getHistory } from '@/services/historyService';
 import { HistoryLogType, type HistoryLogTypeCode } from '@/services/types/history';
-import { theme } from '@/theme';
 import { simpleDateUSA } from '@/utils/formatters';
 
 const typeItems: { value: HistoryLogTypeCode; label: string }[] = [
@@ -61,17 +61,7 @@ export default function HistoryOperations() {
 
   return (
     <PageWrapper safeArea>
-      <NavBar
-        title="Histórico de Operações"
-        leftComponent={
-          <NavBar.Action
-            icon="bars"
-            accessibilityLabel="Menu"
-            color={theme.colors.primary}
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          />
-        }
-      />
+      <MenuNavBar title="Histórico de Operações" flat={false} />
       <ScrollablePage>
         <PeriodFields
           startDate={startDate}
