@@ -28,9 +28,6 @@ export type DrawerParamList = {
 
 export type MenuEntryName = keyof DrawerParamList;
 
-/** A record the screen that receives it reads its own fields from. */
-type ScreenRecord = Record<string, unknown>;
-
 /** The vehicle the 24-hour assistance is asked for. */
 export interface AssistanceVehicle {
   placa_veiculo?: string | null;
