@@ -19,6 +19,8 @@ async function openSheet(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+  // The sheet is up once it has taken the focus: a press before that may land mid-slide.
+  await expect(page.getByRole('textbox', { name: 'Cliente' })).toBeFocused();
 }
 
 /** Stops the page's clock where it stands, so that its timers run only as the test says. */
