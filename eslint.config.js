@@ -146,6 +146,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // A screen grows by parts of its own folder, not by one file that does everything.
+    files: ['src/**/*.tsx', 'kit/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'max-lines': ['error', { max: 300, skipBlankLines: true, skipComments: true }] },
+  },
+  {
     files: ['**/*.test.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': [

@@ -8,17 +8,13 @@ import {
   ScrollablePage,
   TextArea,
   TextInput,
-  useTheme,
 } from '@kit';
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { wholeNumber } from '@/components/Form';
 import { ErrorState } from '@/components/Error';
-import { Line } from '@/components/Line';
-import { Picker } from '@/components/Picker';
-import { SwitchLine } from '@/features/maintenance/SwitchLine';
 import { useSyncedState } from '@/hooks/useSyncedState';
 import type { StackScreenProps } from '@/routes/types';
 import { authenticate } from '@/services/api/maintenanceApiClient';
@@ -28,17 +24,12 @@ import type { PlaceDetails } from '@/services/types/assistance';
 import type { RootState } from '@/store';
 import { onlyNumbers, phoneFormat } from '@/utils/formatters';
 
-import {
-  DRIVER_OPTIONS,
-  fixedPickerProps,
-  MOTIVE_OPTIONS,
-  PRODUCT_OPTIONS,
-  RETROACTIVE_OPTIONS,
-  SCENE_QUESTIONS,
-  SERVICE_OPTIONS,
-  type FixedOption,
-} from './choices';
+import { MOTIVE_OPTIONS, PRODUCT_OPTIONS, RETROACTIVE_OPTIONS, SERVICE_OPTIONS } from './choices';
+import { DriverCard } from './DriverCard';
+import { FixedPicker } from './FixedPicker';
+import { phoneDigits } from './phoneDigits';
 import { PlacesField } from './PlacesField';
+import { SceneCard } from './SceneCard';
 import { styles } from './styles';
 
 /** The driver rows asked for as the form opens: the first page of up to this many. */
@@ -54,39 +45,11 @@ const KM_FIELDS = [
 ] as const;
 type KmKey = (typeof KM_FIELDS)[number][0];
 
-/** A phone field keeps the digits of what is typed; an emptied field stays empty. */
-const phoneDigits = (text: string) => (text ? onlyNumbers(text) : '');
-
-function FixedPicker({
-  label,
-  options,
-  selected,
-  onChange = () => undefined,
-}: {
-  label: string;
-  options: readonly FixedOption[];
-  selected: number;
-  onChange?: (value: number) => void;
-}) {
-  return (
-    <FormGroup label={label} required>
-      <Picker
-        accessibilityLabel={label}
-        items={options}
-        {...fixedPickerProps}
-        selectedValue={selected}
-        onValueChange={onChange}
-      />
-    </FormGroup>
-  );
-}
-
 /**
  * The 24-hour assistance form of one vehicle. It submits nothing: "Consultar valor" only runs
  * the maintenance grant. No screen opens it.
  */
 export default function Assistance({ navigation, route }: StackScreenProps<'Assistance'>) {
-  const { colors } = useTheme();
   const vehicle = route.params?.vehicle;
   const unit = route.params?.unit ?? '';
   const profilePhone = useSelector((state: RootState) => state.user.userInfos?.celularPessoal);
@@ -99,7 +62,6 @@ export default function Assistance({ navigation, route }: StackScreenProps<'Assi
     profilePhone,
     (phone, previous: string | undefined) => onlyNumbers(phone) || (previous ?? ''),
   );
-  const [driverPhone, setDriverPhone] = useState('');
   const [km, setKm] = useState<Record<KmKey, string>>(() => ({
     current:
       vehicle?.km_veiculo === undefined || vehicle.km_veiculo === null
@@ -112,7 +74,6 @@ export default function Assistance({ navigation, route }: StackScreenProps<'Assi
   const [observations, setObservations] = useState('');
   const [retroactive, setRetroactive] = useState(1);
   const [protocol, setProtocol] = useState('');
-  const [scene, setScene] = useState<boolean[]>(() => SCENE_QUESTIONS.map(() => false));
 
   // A phone that came from the profile is the responsible's own and stays locked.
   const phoneLocked = onlyNumbers(profilePhone) !== '';
@@ -254,34 +215,7 @@ export default function Assistance({ navigation, route }: StackScreenProps<'Assi
           </FormGroup>
         </Card>
 
-        <Card title="Dados do condutor" icon="car" mode="shadowed">
-          <FixedPicker label="Condutor" options={DRIVER_OPTIONS} selected={1} />
-          <FormGroup label="Matrícula" required>
-            <TextInput
-              accessibilityLabel="Matrícula"
-              keyboardType="numeric"
-              placeholder="Digite a matrícula"
-              value=""
-              disabled
-            />
-          </FormGroup>
-          <FormGroup label="Contato do condutor" required>
-            <TextInput
-              accessibilityLabel="Contato do condutor"
-              keyboardType="numeric"
-              maxLength={15}
-              placeholder="Digite o telefone"
-              value={phoneFormat(driverPhone)}
-              onChangeText={(text) => setDriverPhone(phoneDigits(text))}
-            />
-          </FormGroup>
-          <FormGroup label="Observações" required>
-            <TextArea
-              accessibilityLabel="Observações do condutor"
-              placeholder="Digite aqui suas observações..."
-            />
-          </FormGroup>
-        </Card>
+        <DriverCard />
 
         <Card title="Contato" icon="user" mode="shadowed">
           <FormGroup label="Telefone do responsável" required>
@@ -303,21 +237,7 @@ export default function Assistance({ navigation, route }: StackScreenProps<'Assi
           <FixedPicker label="Serviço" options={SERVICE_OPTIONS} selected={1} />
         </Card>
 
-        <Card title="Informações para auxílio do atendimento" icon="headset" mode="shadowed">
-          {SCENE_QUESTIONS.map((question, index) => (
-            <Fragment key={question}>
-              {index > 0 ? <Line color={colors.formsBackground} style={styles.sceneLine} /> : null}
-              <SwitchLine
-                label={question}
-                value={scene[index]}
-                onValueChange={(on) =>
-                  setScene((old) => old.map((flag, at) => (at === index ? on : flag)))
-                }
-                textStyle={styles.sceneQuestion}
-              />
-            </Fragment>
-          ))}
-        </Card>
+        <SceneCard />
 
         <Button
           text="Consultar valor"
