@@ -5,10 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FloatingAddButton } from '@/components/FloatingActionButton';
 import { MenuNavBar } from '@/components/MenuNavBar';
-import { StatusListBody, useStatusTabs } from '@/components/StatusList';
+import { activeInactiveTabs, StatusListBody, useStatusTabs } from '@/components/StatusList';
 import { TabView } from '@/components/TabView';
 import { vehicleRows } from '@/features/vehicles/VehicleRow';
-import { emptyTexts, vehicleKey, vehicleTabs } from '@/features/vehicles/vehicleTabs';
+import { emptyTexts, vehicleKey } from '@/features/vehicles/vehicleTabs';
 import { useRefocusEffect } from '@/hooks/useRefocusEffect';
 import type { MenuScreenProps } from '@/routes/types';
 import type { ResumedVehicle } from '@/services/types/vehicle';
@@ -25,7 +25,7 @@ export default function Vehicles() {
   const { units, permissions, isUserRefueling, isUserMaintenance } = user;
 
   // A first load of each tab the first time it shows, and "Ativos" again on every return.
-  const { index, onIndexChange } = useStatusTabs(vehicleTabs, (status) =>
+  const { index, onIndexChange } = useStatusTabs(activeInactiveTabs, (status) =>
     dispatch(Creators.fetch(status, PAGE_SIZE, units)),
   );
   useRefocusEffect(
@@ -50,7 +50,7 @@ export default function Vehicles() {
     <PageWrapper>
       <MenuNavBar title="Veículos" onSearch={() => navigation.navigate('VehiclesSearch')} />
       <TabView<ListStatus>
-        routes={vehicleTabs}
+        routes={activeInactiveTabs}
         index={index}
         onIndexChange={onIndexChange}
         renderScene={(status) => (
