@@ -66,14 +66,22 @@ export const monthNames = [
   'dezembro',
 ];
 
-/** Picks a day in the calendar a date field opens, moving to its year and month first. */
+/**
+ * Picks a day in the calendar a date field opens, moving to its year and month first: another
+ * year is taken from the calendar's list of years, so a day decades back is as quick to reach.
+ */
 export async function pickDay(page: Page, field: Locator, day: Date): Promise<void> {
   await field.click();
   const calendar = page.getByTestId('dateTimePicker');
   await expect(calendar).toBeVisible();
   const title = calendar.getByRole('button', { name: /, escolher o ano$/ });
-  const shown = ((await title.getAttribute('aria-label')) ?? '').replace(', escolher o ano', '');
-  const [monthName, yearText] = shown.split(' ');
+  const shownMonth = async () =>
+    ((await title.getAttribute('aria-label')) ?? '').replace(', escolher o ano', '').split(' ');
+  if ((await shownMonth())[1] !== String(day.getFullYear())) {
+    await title.click();
+    await calendar.getByText(String(day.getFullYear()), { exact: true }).click();
+  }
+  const [monthName, yearText] = await shownMonth();
   let steps =
     (day.getFullYear() - Number(yearText)) * 12 + day.getMonth() - monthNames.indexOf(monthName);
   const step = steps < 0 ? 'Mês anterior' : 'Próximo mês';

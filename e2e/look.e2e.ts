@@ -252,14 +252,3 @@ test('the about page names the browser shortly and shows what it shared', async 
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
 });
-
-test('a screen still to come shows its title and "Em construção"', async ({ page }) => {
-  await signIn(page, admin);
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByText('Histórico de operações', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Histórico de operações' })).toBeVisible();
-  await expect(page.getByText('Em construção')).toBeVisible();
-  await expect(page.getByText('HistoryOperations', { exact: true })).toHaveCount(0);
-  await menuClosed(page);
-  await snapshot(page, 'placeholder');
-});

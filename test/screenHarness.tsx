@@ -77,6 +77,7 @@ const targets: (keyof RootStackParamList)[] = [
   'SupplyDetails',
   'SupplySearch',
   'GeneralConsumeList',
+  'HistoryOperationsList',
   'UnitConsume',
   'Consume',
   'ServiceOrderDetails',

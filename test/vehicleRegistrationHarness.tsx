@@ -1,8 +1,8 @@
-// Shared by the tests of the two registration screens; never imported by the app.
+// Shared by the tests of the registration and edit forms; never imported by the app.
 import { ToastProvider, useToast, type ToastState } from '@kit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -36,23 +36,45 @@ function ToastProbe() {
 export const lastToast = (): ToastState => toast;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const Previous = () => <Text>screen Main</Text>;
+/** The screen below the form; a side-menu entry opened on it shows in its text. */
+function Previous({ route }: { route: { params?: { screen?: string } } }) {
+  return <Text>{`screen Main${route.params?.screen ? ` ${route.params.screen}` : ''}`}</Text>;
+}
 const Success = () => <Text>screen SuccessPage</Text>;
 
 export interface RegistrationSetup {
   permissions?: PermissionsRecord;
   refueling?: boolean;
   maintenance?: boolean;
+  /** The form's route parameters. */
+  params?: object;
+}
+
+/**
+ * The navigation library warns, once, of the action "SuccessPage" carries in its parameters:
+ * the one warning a form test expects. Call it in `beforeEach`.
+ */
+export function expectOnlyActionParamWarnings() {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  return () => {
+    for (const [message] of warn.mock.calls) {
+      expect(String(message)).toMatch(
+        /^Non-serializable values were found in the navigation state/,
+      );
+    }
+    warn.mockRestore();
+  };
 }
 
 /** Opens a registration screen over "Main" for a signed-in manager, and lets its lookups run. */
 export async function openRegistration(
-  name: 'VehicleRegister' | 'VehicleRegisterNiveis',
-  component: ComponentType,
+  name: keyof RootStackParamList,
+  component: ComponentType<never>,
   {
     permissions = { veicStatus: true, veicSaldo: true },
     refueling = true,
     maintenance = true,
+    params,
   }: RegistrationSetup = {},
 ) {
   const store = createAppStore();
@@ -78,10 +100,12 @@ export async function openRegistration(
     <Provider store={store}>
       <ToastProvider>
         <ToastProbe />
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Main' }, { name }] }}>
+        <NavigationContainer
+          initialState={{ index: 1, routes: [{ name: 'Main' }, { name, params }] }}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Main" component={Previous} />
-            <Stack.Screen name={name} component={component} />
+            <Stack.Screen name={name} component={component as ComponentType} />
             <Stack.Screen name="SuccessPage" component={Success} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -124,5 +148,15 @@ export async function pickExtinguisherDay(date: Date) {
     fireEvent(screen.getByTestId('dateTimePicker'), 'onValueChange', event, date),
   );
   // The iOS sheet stays open after a pick, until it is confirmed.
+  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+}
+
+/** Picks a day in the date field named `label` (one of several on the page). */
+export async function pickDate(label: string, date: Date) {
+  fireEvent.press(within(screen.getByLabelText(label)).getByRole('button'));
+  const event = { type: 'set', nativeEvent: { timestamp: date.getTime(), utcOffset: -180 } };
+  await act(async () =>
+    fireEvent(screen.getByTestId('dateTimePicker'), 'onValueChange', event, date),
+  );
   fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
 }

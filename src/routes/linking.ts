@@ -41,6 +41,13 @@ const testScreens = {
   MaintenancePreview: 'maintenancepreview',
   // No screen opens the balance statement; the browser tests reach it by its route.
   ExtractAdjust: 'extractadjust',
+  // The user registrations, reached by their route without the user list's add menu.
+  RegisterAdministrator: 'registeradministrator',
+  RegisterAdministratorNiveis: 'registeradministratorniveis',
+  RegisterQueryAdministrator: 'registerqueryadministrator',
+  RegisterQueryAdministratorNiveis: 'registerqueryadministratorniveis',
+  RegisterManager: 'registermanager',
+  RegisterManagerNiveis: 'registermanagerniveis',
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;

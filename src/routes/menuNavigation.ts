@@ -14,3 +14,17 @@ export function openMenuEntry(
   const stack = navigation as NavigationProp<RootStackParamList>;
   stack.dispatch({ type: 'POP_TO', payload: { name: 'Main', params: { screen: entry } } });
 }
+
+/** The success page of a registration, whose button leads to the list of what was registered. */
+export function openRegistrationSuccess(
+  navigation: NavigationProp<RootStackParamList>,
+  description: string,
+  entry: MenuEntryName,
+): void {
+  navigation.navigate('SuccessPage', {
+    title: 'Sucesso!',
+    description,
+    buttonText: 'Prosseguir',
+    onPress: () => openMenuEntry(navigation, entry),
+  });
+}

@@ -8,7 +8,6 @@ import type { RootRouteName, StackScreenProps } from './types';
 
 // The first script holds the sign-in and the forced sign-out's page, which must open even when
 // the network has just failed; every other screen is fetched when first opened.
-const Placeholder = lazyScreen(() => import('@/pages/Placeholder'));
 
 /** A route and a screen that takes that route's props (or none). */
 export type StackRoute = {
@@ -24,9 +23,12 @@ export const stackRoutes = [
   { name: 'Main', component: lazyScreen(() => import('./DrawerMenu'), { prefetch: true }) },
   { name: 'DriverDetails', component: lazyScreen(() => import('@/pages/DriverDetails')) },
   { name: 'DriversSearch', component: lazyScreen(() => import('@/pages/DriversSearch')) },
-  { name: 'DriverEdit', component: Placeholder },
-  { name: 'DriverRegister', component: Placeholder },
-  { name: 'DriverRegisterNiveis', component: Placeholder },
+  { name: 'DriverEdit', component: lazyScreen(() => import('@/pages/DriverEdit')) },
+  { name: 'DriverRegister', component: lazyScreen(() => import('@/pages/DriverRegister')) },
+  {
+    name: 'DriverRegisterNiveis',
+    component: lazyScreen(() => import('@/pages/DriverRegisterNiveis')),
+  },
   { name: 'ExtractAdjust', component: lazyScreen(() => import('@/pages/ExtractAdjust')) },
   { name: 'SupplyDetails', component: lazyScreen(() => import('@/pages/SupplyDetails')) },
   { name: 'SupplySearch', component: lazyScreen(() => import('@/pages/SupplySearch')) },
@@ -72,13 +74,31 @@ export const stackRoutes = [
   { name: 'SessionExpired', component: SessionExpired },
   { name: 'UsersSearch', component: lazyScreen(() => import('@/pages/UsersSearch')) },
   { name: 'User', component: lazyScreen(() => import('@/pages/User')) },
-  { name: 'HistoryOperationsList', component: Placeholder },
-  { name: 'RegisterAdministrator', component: Placeholder },
-  { name: 'RegisterAdministratorNiveis', component: Placeholder },
-  { name: 'RegisterManager', component: Placeholder },
-  { name: 'RegisterManagerNiveis', component: Placeholder },
-  { name: 'RegisterQueryAdministrator', component: Placeholder },
-  { name: 'RegisterQueryAdministratorNiveis', component: Placeholder },
+  {
+    name: 'HistoryOperationsList',
+    component: lazyScreen(() => import('@/pages/HistoryOperationsList')),
+  },
+  {
+    name: 'RegisterAdministrator',
+    component: lazyScreen(() => import('@/pages/RegisterAdministrator')),
+  },
+  {
+    name: 'RegisterAdministratorNiveis',
+    component: lazyScreen(() => import('@/pages/RegisterAdministratorNiveis')),
+  },
+  { name: 'RegisterManager', component: lazyScreen(() => import('@/pages/RegisterManager')) },
+  {
+    name: 'RegisterManagerNiveis',
+    component: lazyScreen(() => import('@/pages/RegisterManagerNiveis')),
+  },
+  {
+    name: 'RegisterQueryAdministrator',
+    component: lazyScreen(() => import('@/pages/RegisterQueryAdministrator')),
+  },
+  {
+    name: 'RegisterQueryAdministratorNiveis',
+    component: lazyScreen(() => import('@/pages/RegisterQueryAdministratorNiveis')),
+  },
   { name: 'SuccessPage', component: lazyScreen(() => import('@/components/SuccessPage')) },
   { name: 'DeactivateAccount', component: lazyScreen(() => import('@/pages/DeactivateAccount')) },
   { name: 'ActivateAccount', component: lazyScreen(() => import('@/pages/ActivateAccount')) },

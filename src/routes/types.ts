@@ -2,9 +2,10 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { SelectOption } from '@/services/types/common';
+import type { CostCentreLevels, SelectOption } from '@/services/types/common';
 import type { DriverRecord } from '@/services/types/driver';
 import type { SearchType } from '@/services/types/establishment';
+import type { HistoryLogEntry } from '@/services/types/history';
 import type { ServiceOrderTab } from '@/services/types/serviceOrder';
 import type { VehicleRecord, WarrantyItem } from '@/services/types/vehicle';
 
@@ -26,9 +27,6 @@ export type DrawerParamList = {
 };
 
 export type MenuEntryName = keyof DrawerParamList;
-
-/** A record the screen that receives it reads its own fields from. */
-type ScreenRecord = Record<string, unknown>;
 
 /** The vehicle the 24-hour assistance is asked for. */
 export interface AssistanceVehicle {
@@ -57,7 +55,12 @@ export type RootStackParamList = {
   Main: NavigatorScreenParams<DrawerParamList> | undefined;
   DriverDetails: { reg_condutor: number | string };
   DriversSearch: undefined;
-  DriverEdit: { driver: DriverRecord; costCenter: ScreenRecord | null; clientId: string | number };
+  /** `costCenter` is the driver's levels N1 to N5, absent for a client without levels. */
+  DriverEdit: {
+    driver: DriverRecord;
+    costCenter?: CostCentreLevels | null;
+    clientId: string | number;
+  };
   DriverRegister: undefined;
   DriverRegisterNiveis: undefined;
   ExtractAdjust: {
@@ -113,7 +116,8 @@ export type RootStackParamList = {
   SessionExpired: undefined;
   UsersSearch: undefined;
   User: { id: number; level: string };
-  HistoryOperationsList: { history: ScreenRecord[] };
+  /** The entries as the history answered; absent when restored from a web address. */
+  HistoryOperationsList: { history?: HistoryLogEntry[] };
   RegisterAdministrator: undefined;
   RegisterAdministratorNiveis: undefined;
   RegisterManager: undefined;

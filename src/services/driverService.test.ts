@@ -1,3 +1,4 @@
+import { registrationKeys } from '../../test/driverRecords';
 import { startSandbox } from '../../test/sandbox';
 
 const sandbox = startSandbox();
@@ -114,24 +115,7 @@ describe('registration and editing', () => {
   it('registers from the plain form without a base: landline and mobile in their fields', async () => {
     await drivers.registerDriver(registration);
     const body = sandbox.lastBody();
-    expect(Object.keys(body)).toEqual([
-      'status_condutor',
-      'reg_condutor',
-      'nm_condutor',
-      'dtnasc_condutor',
-      'email_condutor',
-      'cpf_condutor',
-      'rg_condutor',
-      'cnh_condutor',
-      'cat_condutor',
-      'val_condutor',
-      'dt_emissao_cnh',
-      'controle_intervalo_abastecimento',
-      'und_condutor',
-      'und2_condutor',
-      'tel_condutor',
-      'cel_condutor',
-    ]);
+    expect(Object.keys(body)).toEqual(registrationKeys);
     expect(body).toEqual(
       expect.objectContaining({
         dtnasc_condutor: '1995-03-14T03:00:00.000Z',
@@ -140,6 +124,15 @@ describe('registration and editing', () => {
       }),
     );
     expect(driver('5010').nm_condutor).toBe('Beatriz Moura');
+  });
+
+  it('leaves the fields without a value out of a registration', async () => {
+    await drivers
+      .registerDriver({ ...registration, systemID: '5012', rgDocument: undefined, unit: null })
+      .catch(() => undefined);
+    const body = sandbox.lastBody();
+    expect(body).not.toHaveProperty('rg_condutor');
+    expect(body).not.toHaveProperty('und_condutor');
   });
 
   it('registers from the levels form with its base, 17 fields', async () => {
@@ -191,6 +184,22 @@ describe('registration and editing', () => {
     expect(body.status_condutor).toBe(plain);
     expect(body.status_complementar).toBe(complementary);
     expect(driver('5001').cargo).toBe('Motorista sênior');
+  });
+
+  it('leaves a cleared base and an unknown activation flag out of the edit', async () => {
+    await drivers
+      .editDriver({
+        ...edit,
+        base: null,
+        baseName: '',
+        status: 9,
+        isComplementStatus: true,
+      })
+      .catch(() => undefined);
+    const body = sandbox.lastBody();
+    expect(body).not.toHaveProperty('SubUnidadeXbaseId');
+    expect(body).not.toHaveProperty('status_condutor');
+    expect(body.status_complementar).toBe('9');
   });
 
   it('sends all 22 fields of a full edit form', async () => {

@@ -88,8 +88,15 @@ export async function resetDriverPassword(
   return parseRecord(ServerMessageSchema, unwrapStandard(answer.data));
 }
 
+/** The body without the fields that hold no value. */
+function withoutAbsent<T extends object>(body: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(body).filter(([, value]) => value !== undefined && value !== null),
+  ) as Partial<T>;
+}
+
 export async function registerDriver(form: DriverForm): Promise<unknown> {
-  const body = {
+  const body = withoutAbsent({
     status_condutor: form.status,
     reg_condutor: form.systemID,
     nm_condutor: form.name,
@@ -107,7 +114,7 @@ export async function registerDriver(form: DriverForm): Promise<unknown> {
     SubUnidadeXbaseId: form.base,
     tel_condutor: form.phoneNumber,
     cel_condutor: form.phone,
-  };
+  });
   return unwrapStandard(
     (await MainApiClient.post<Envelope<unknown>>('/api/condutores', body)).data,
   );
@@ -134,13 +141,13 @@ export async function editDriver(form: DriverForm): Promise<unknown> {
     controle_intervalo_abastecimento: form.timeBetweenRefueling,
     und_condutor: form.unit,
     und2_condutor: form.subunit,
-    SubUnidadeXbaseId: form.base,
+    SubUnidadeXbaseId: form.base ?? undefined,
     tel_condutor: form.phone,
     cel_condutor: form.cellPhone,
     cargo: form.job,
     endereco_condutor: form.address,
     base_condutor: form.baseName,
-    status_condutor: complement ? form.activator : form.status,
+    status_condutor: (complement ? form.activator : form.status) ?? undefined,
     status_complementar: complement ? String(form.status) : null,
   };
   const path = `/api/condutores?id=${pathValue(form.systemID ?? '')}`;

@@ -200,6 +200,20 @@ describe('registrations', () => {
     );
   });
 
+  it('sends the units as texts in ascending order and no Perfil when none was chosen', async () => {
+    await users
+      .registerManager({
+        ...manager,
+        accessLevel: 'GESTOR UNIDADE',
+        selectedProfile: null,
+        selectedUnitsManager: ['12', '9', '11'],
+      })
+      .catch(() => undefined);
+    const body = sandbox.lastBody();
+    expect(body).not.toHaveProperty('Perfil');
+    expect(body.UnidadeGestor).toEqual(['9', '11', '12']);
+  });
+
   it.each([
     [
       'the levels form’s level when the plain one is absent',

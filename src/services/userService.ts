@@ -132,7 +132,15 @@ export function registerQueryAdministrator(form: AdministratorForm): Promise<unk
   });
 }
 
-/** The levels form has no `accessLevel`: only then its own level is sent. */
+/** Unit codes in ascending order, as the server compares the manager's units. */
+function ascendingCodes(codes: readonly (number | string)[] | null | undefined): string[] {
+  return (codes ?? []).map(String).sort((a, b) => Number(a) - Number(b) || a.localeCompare(b));
+}
+
+/**
+ * The levels form has no `accessLevel`: only then its own level is sent. Without a chosen
+ * profile no `Perfil` goes out at all.
+ */
 export function registerManager(form: ManagerForm): Promise<unknown> {
   return register('/api/usuario/CadastrarGestor', {
     Usuario: form.user,
@@ -147,8 +155,8 @@ export function registerManager(form: ManagerForm): Promise<unknown> {
     EnderecoOrgao: form.adress,
     Email: form.email,
     NivelAcesso: form.accessLevel ?? form.accessLevelNiveis,
-    Perfil: form.selectedProfile,
-    UnidadeGestor: form.selectedUnitsManager,
+    Perfil: form.selectedProfile ?? undefined,
+    UnidadeGestor: ascendingCodes(form.selectedUnitsManager),
   });
 }
 

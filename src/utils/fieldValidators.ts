@@ -1,4 +1,5 @@
 import { differenceInYears } from 'date-fns/differenceInYears';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { type DateInput, parseDateInput, textOf } from './formatters';
 
@@ -11,6 +12,10 @@ function isOverYearsOld(limit: number, birthDate: DateInput, reference: Date): b
 
 export const isOver18YearsOld = (birthDate: DateInput, reference: Date = new Date()): boolean =>
   isOverYearsOld(18, birthDate, reference);
+
+/** Earlier calendar days are past; any time today is not. */
+export const isPastDay = (date: Date, today: Date = new Date()): boolean =>
+  startOfDay(date) < startOfDay(today);
 
 export const isOver16YearsOld = (birthDate: DateInput, reference: Date = new Date()): boolean =>
   isOverYearsOld(16, birthDate, reference);

@@ -603,7 +603,10 @@ export function seedFleet(): FleetData {
         status_condutor: false,
       }),
     ],
+    // A client's own list holds the two plain statuses too, by the ids the app prefills.
     driverStatuses: [
+      { clientCode: '4021', Id: 1, NomeStatus: 'ATIVO', Ativador: true },
+      { clientCode: '4021', Id: 0, NomeStatus: 'INATIVO', Ativador: false },
       { clientCode: '4021', Id: 5, NomeStatus: 'FÉRIAS', Ativador: false },
       { clientCode: '4021', Id: 6, NomeStatus: 'AFASTADO', Ativador: false },
       { clientCode: '4021', Id: 7, NomeStatus: 'CANCELADO', Ativador: false },

@@ -7,15 +7,17 @@ export interface MenuNavBarProps {
   title: string;
   /** Opens the screen's search; without it the bar has no search action. */
   onSearch?: () => void;
+  /** Lists sit flush under their bar; forms and maps keep its shadow. */
+  flat?: boolean;
 }
 
-/** The flat bar of a side-menu list: the menu at the left, the search at the right. */
-export function MenuNavBar({ title, onSearch }: MenuNavBarProps) {
+/** The bar of a side-menu screen: the menu at the left, the search (if any) at the right. */
+export function MenuNavBar({ title, onSearch, flat = true }: MenuNavBarProps) {
   const navigation = useNavigation();
   const { primary } = theme.colors;
   return (
     <NavBar
-      flat
+      flat={flat}
       title={title}
       leftComponent={
         <NavBar.Action

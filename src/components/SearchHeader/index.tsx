@@ -13,6 +13,8 @@ export interface SearchHeaderProps {
   filters?: readonly SearchFilter[];
   selectedFilter?: number;
   onChangeFilter?: (index: number) => void;
+  /** What the empty field asks for. */
+  placeholder?: string;
 }
 
 const doNothing = () => {};
@@ -25,6 +27,7 @@ export function SearchHeader({
   filters,
   selectedFilter,
   onChangeFilter = doNothing,
+  placeholder = 'Pesquise algo...',
 }: SearchHeaderProps) {
   const navigation = useNavigation();
   return (
@@ -36,7 +39,7 @@ export function SearchHeader({
           <View style={styles.field}>
             <TextInput
               size="small"
-              placeholder="Pesquise algo..."
+              placeholder={placeholder}
               showClearButton
               onClear={onClear}
               returnKeyType="search"

@@ -6,8 +6,8 @@ import { PageProgressIndicator } from '@/components/PageProgressIndicator';
 
 export interface StepFrameProps {
   title: string;
-  /** The current step, from 1. */
-  page: number;
+  /** The current step, from 1; a form of one page has none, and no step indicator. */
+  page?: number;
   numberOfPages?: number;
   /** The bar's back action; multi-page forms ask before they are left (`useBackAlert`). */
   onBack: () => void;
@@ -27,9 +27,11 @@ export function StepFrame({ title, page, numberOfPages = 3, onBack, children }: 
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <NavBar title={title} leftComponent={<NavBar.BackAction onPress={onBack} />} />
-        <View style={styles.progress}>
-          <PageProgressIndicator numberOfPages={numberOfPages} currentPage={page} />
-        </View>
+        {page === undefined ? null : (
+          <View style={styles.progress}>
+            <PageProgressIndicator numberOfPages={numberOfPages} currentPage={page} />
+          </View>
+        )}
         {children}
       </KeyboardAvoidingView>
     </PageWrapper>

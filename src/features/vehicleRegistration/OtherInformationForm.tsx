@@ -1,9 +1,9 @@
 import { DateTimePicker, FormGroup, MultiSelect } from '@kit';
 import type { ReactNode } from 'react';
 
+import { PageButtons } from '@/components/Form/PageButtons';
 import { SectionTitle } from '@/components/Texts';
 
-import { PageButtons } from './PageButtons';
 import { Fuels, VehicleRegisterPage } from './rules';
 import type { VehicleRegistration } from './useVehicleRegistration';
 

@@ -1,12 +1,12 @@
 import { FormGroup, TextInput } from '@kit';
 
+import { PageButtons } from '@/components/Form/PageButtons';
+import { PickerField } from '@/components/Form/PickerField';
 import { SectionTitle } from '@/components/Texts';
 import { BalanceControlType } from '@/config/codes';
 import { supplyTimeFormat } from '@/utils/formatters';
 
 import { BalanceRow } from './BalanceRow';
-import { PageButtons } from './PageButtons';
-import { PickerField } from './PickerField';
 import { fuelControlOptions, maintenanceControlOptions, VehicleRegisterPage } from './rules';
 import type { VehicleRegistration } from './useVehicleRegistration';
 

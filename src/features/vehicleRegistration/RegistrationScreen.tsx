@@ -1,45 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 
-import { runInOrder, useBackAlert } from '@/components/Form';
+import { useBackAlert } from '@/components/Form';
 
 import { RegistrationFrame } from './Frame';
 import { OtherInformationForm } from './OtherInformationForm';
 import { ParametrizationForm } from './ParametrizationForm';
-import { VehicleRegisterPage, type PickerItem } from './rules';
+import { VehicleRegisterPage } from './rules';
 import type { VehicleRegistration } from './useVehicleRegistration';
 import { VehicleDataForm } from './VehicleDataForm';
-
-/** Runs the screen's opening lookups one after another, once, when it is first shown. */
-export function useOpeningLookups(steps: readonly (() => Promise<unknown>)[]) {
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    void runInOrder(steps);
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-}
-
-/** The first list of the cost centre: loading until its one lookup answers or fails. */
-export function useOpeningList(
-  load: () => Promise<PickerItem[]>,
-  onError: (error: unknown) => void,
-) {
-  const [items, setItems] = useState<PickerItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const fetch = async () => {
-    try {
-      setItems(await load());
-    } catch (error) {
-      onError(error);
-    } finally {
-      setLoading(false);
-    }
-  };
-  return { items, loading, fetch };
-}
 
 interface RegistrationScreenProps {
   registration: VehicleRegistration;

@@ -1,9 +1,9 @@
 import { FormGroup, TextInput } from '@kit';
 
+import { PageButtons } from '@/components/Form/PageButtons';
+import { PickerField } from '@/components/Form/PickerField';
 import { SectionTitle } from '@/components/Texts';
 
-import { PageButtons } from './PageButtons';
-import { PickerField } from './PickerField';
 import { plateInput, statusItems, VehicleStatusOptions } from './rules';
 import type { VehicleRegistration } from './useVehicleRegistration';
 

@@ -1,3 +1,4 @@
+import { isPastDay } from '@/utils/fieldValidators';
 import { supplyTimeFormat } from '@/utils/formatters';
 
 import {
@@ -6,7 +7,6 @@ import {
   checkVehicleData,
   fuelsOfSelection,
   initialEntries,
-  isPastDay,
   normalizeFuelBalanceValue,
   plateInput,
   supplyTimeInput,

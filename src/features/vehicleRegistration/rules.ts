@@ -3,10 +3,10 @@ import {
   firstMissing,
   isFilled,
   yearNumber as yearRule,
+  type PickerItem,
   type RequiredEntry,
 } from '@/components/Form';
 import { BalanceControlType, type BalanceControlTypeCode } from '@/config/codes';
-import type { SelectOption } from '@/services/types/common';
 import type { FuelTypeRow, VehicleRegistrationForm } from '@/services/types/vehicle';
 import { isValidPlate } from '@/utils/fieldValidators';
 import { formatToMoney, onlyNumbers, plateChars } from '@/utils/formatters';
@@ -16,25 +16,6 @@ export const VehicleRegisterPage = {
   PARAMETRIZATION_DATA_FORM: 2,
   OTHER_INFORMATION_DATA_FORM: 3,
 } as const;
-
-/** A picker entry built from a lookup row: its position in the answer, its value, its label. */
-export interface PickerItem<V extends string | number = string | number> {
-  id: number;
-  value: V;
-  label: string;
-}
-
-export const pickerProps = {
-  keyExtractor: (item: PickerItem) => item.id,
-  labelExtractor: (item: PickerItem) => item.label,
-  valueExtractor: (item: PickerItem) => item.value,
-};
-
-export function toPickerItems<V extends string | number>(
-  rows: readonly SelectOption<V>[] | null | undefined,
-): PickerItem<V>[] {
-  return (rows ?? []).map((row, id) => ({ id, value: row.Value, label: row.Text }));
-}
 
 export function fuelTypeItems(
   rows: readonly FuelTypeRow[] | null | undefined,
@@ -118,10 +99,10 @@ export interface VehicleEntries {
   selectedFuel: RegistrationFuel[];
   extinguisherDate?: Date;
   /** N2 of the levels form: it picks the units offered and is never sent. */
-  Orgao?: string | number;
-  unit?: string | number;
-  subunit?: string | number;
-  base?: string | number;
+  agency?: string | number | null;
+  unit?: string | number | null;
+  subunit?: string | number | null;
+  base?: string | number | null;
 }
 
 export const initialEntries = (): VehicleEntries => ({
@@ -249,13 +230,6 @@ export function checkParametrization(
   return fail(firstMissing(tested));
 }
 
-/** Days are compared without their time of day, in the device's calendar. */
-export function isPastDay(date: Date, today: Date = new Date()): boolean {
-  const day = (value: Date) =>
-    value.getFullYear() * 10000 + value.getMonth() * 100 + value.getDate();
-  return day(date) < day(today);
-}
-
 // --- the request --------------------------------------------------------------
 
 /**
@@ -288,9 +262,9 @@ export function toRegistrationForm(
     remainingMaintenance: normalizeFuelBalanceValue(maintenance.remainingMaintenance),
     fuelType: entries.fuelType,
     extinguisherDate: entries.extinguisherDate,
-    unit: entries.unit,
-    subunit: entries.subunit,
+    unit: entries.unit ?? undefined,
+    subunit: entries.subunit ?? undefined,
     selectedFuel: entries.selectedFuel,
-    base: withBase ? entries.base : undefined,
+    base: withBase ? (entries.base ?? undefined) : undefined,
   };
 }

@@ -1,11 +1,17 @@
 import { useToast } from '@kit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useDependentLookup, useFormState } from '@/components/Form';
+import {
+  toPickerItems,
+  useDependentLookup,
+  useFormState,
+  type PickerItem,
+} from '@/components/Form';
 import { BalanceControlType, type BalanceControlTypeCode } from '@/config/codes';
-import { openMenuEntry } from '@/routes/menuNavigation';
+import { useOnePress } from '@/hooks/useOnePress';
+import { openRegistrationSuccess } from '@/routes/menuNavigation';
 import type { RootStackParamList } from '@/routes/types';
 import { toAppError } from '@/services/errors';
 import {
@@ -18,6 +24,7 @@ import {
   registerVehicle,
 } from '@/services/vehicleService';
 import type { RootState } from '@/store';
+import { isPastDay } from '@/utils/fieldValidators';
 
 import {
   balanceChange,
@@ -26,13 +33,10 @@ import {
   fuelsOfSelection,
   fuelTypeItems,
   initialEntries,
-  isPastDay,
   supplyTimeInput,
-  toPickerItems,
   toRegistrationForm,
   VehicleRegisterPage,
   type CheckFailure,
-  type PickerItem,
   yearErrors,
   yearInput,
   type VehicleEntries,
@@ -78,8 +82,7 @@ export function useVehicleRegistration() {
   const [vehicleTypes, setVehicleTypes] = useState<PickerItem[]>([]);
   const [colors, setColors] = useState<PickerItem[]>([]);
   const [fuelTypes, setFuelTypes] = useState<PickerItem<number>[]>([]);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const press = useOnePress();
 
   const models = useDependentLookup(
     async (brand: string) => toPickerItems(await getModels({ brand })),
@@ -176,30 +179,20 @@ export function useVehicleRegistration() {
   };
 
   /** Runs the page-3 check of the screen, then registers once however often it is pressed. */
-  const save = async (check: () => CheckFailure | null, withBase: boolean) => {
-    if (savingRef.current) return;
-    const failure = check();
-    if (failure) {
-      warn(failure);
-      return;
-    }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      await registerVehicle(toRegistrationForm(values, modules, withBase));
-      navigation.navigate('SuccessPage', {
-        title: 'Sucesso!',
-        description: 'Veículo cadastrado com sucesso!',
-        buttonText: 'Prosseguir',
-        onPress: () => openMenuEntry(navigation, 'Vehicles'),
-      });
-    } catch (error) {
-      danger(error);
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
-  };
+  const save = (check: () => CheckFailure | null, withBase: boolean) =>
+    press.run(async () => {
+      const failure = check();
+      if (failure) {
+        warn(failure);
+        return;
+      }
+      try {
+        await registerVehicle(toRegistrationForm(values, modules, withBase));
+        openRegistrationSuccess(navigation, 'Veículo cadastrado com sucesso!', 'Vehicles');
+      } catch (error) {
+        danger(error);
+      }
+    });
 
   return {
     values,
@@ -214,7 +207,7 @@ export function useVehicleRegistration() {
     fieldErrors,
     lists: { brands, vehicleTypes, colors, fuelTypes, models: models.items },
     openingLookups,
-    saving,
+    saving: press.busy,
     danger,
     changeBrand,
     changeControlFuelType,

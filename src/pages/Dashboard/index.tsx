@@ -1,9 +1,9 @@
-import { NavBar, PageWrapper, RefreshControl, ScrollablePage, useTheme } from '@kit';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { PageWrapper, RefreshControl, ScrollablePage, useTheme } from '@kit';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { MenuNavBar } from '@/components/MenuNavBar';
 import { MinimalError } from '@/components/MinimalError';
 import { Picker } from '@/components/Picker';
 import { SectionDoubleItem } from '@/components/SectionDoubleItem';
@@ -32,7 +32,6 @@ function hasMaintenanceModule(permissions: PermissionsRecord | null | undefined)
 /** The manager's first screen: contract balances, commitment and fleet figures. */
 export default function Dashboard() {
   const { colors } = useTheme();
-  const navigation = useNavigation();
   const permissions = useSelector((state: RootState) => state.user.permissions);
   // Worked out once: the screen lives as long as the sign-in.
   const [maintenanceModule] = useState(() => hasMaintenanceModule(permissions));
@@ -69,17 +68,7 @@ export default function Dashboard() {
 
   return (
     <PageWrapper>
-      <NavBar
-        title="Resumo"
-        leftComponent={
-          <NavBar.Action
-            icon="bars"
-            color={colors.primary}
-            accessibilityLabel="Menu"
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          />
-        }
-      />
+      <MenuNavBar title="Resumo" flat={false} />
       <ScrollablePage
         showsVerticalScrollIndicator={false}
         refreshControl={

@@ -1,15 +1,15 @@
-import { Button, NavBar, useToast } from '@kit';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Button, useToast } from '@kit';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { MenuNavBar } from '@/components/MenuNavBar';
 import { SquareFilterButton, type SquareFilterEntry } from '@/components/SquareFilterButton';
 import type { MenuScreenProps } from '@/routes/types';
 import { verifyPermissions } from '@/services/permissions';
 import { SearchType } from '@/services/types/establishment';
 import type { RootState } from '@/store';
-import { theme } from '@/theme';
 
 import { CitySection } from './CitySection';
 import { CostCentreSection } from './CostCentreSection';
@@ -64,17 +64,7 @@ export default function GasStation() {
 
   return (
     <View style={styles.page}>
-      <NavBar
-        title="Postos"
-        leftComponent={
-          <NavBar.Action
-            icon="bars"
-            color={theme.colors.primary}
-            accessibilityLabel="Menu"
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          />
-        }
-      />
+      <MenuNavBar title="Postos" flat={false} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <SquareFilterButton
           buttons={searchModes}

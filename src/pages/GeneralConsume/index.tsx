@@ -1,22 +1,11 @@
-import {
-  Button,
-  DateTimePicker,
-  FormGroup,
-  NavBar,
-  PageWrapper,
-  ScrollablePage,
-  useToast,
-} from '@kit';
-import {
-  DrawerActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { Button, FormGroup, PageWrapper, ScrollablePage, useToast } from '@kit';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { MenuNavBar } from '@/components/MenuNavBar';
+import { PeriodFields } from '@/components/PeriodFields';
 import { Picker } from '@/components/Picker';
 import {
   checkPeriod,
@@ -26,35 +15,10 @@ import {
 } from '@/features/consumeReports/checks';
 import type { RootStackParamList } from '@/routes/types';
 import type { RootState } from '@/store';
-import { theme } from '@/theme';
 
 interface KindItem {
   value: number;
   label: string;
-}
-
-interface PeriodDayProps {
-  label: string;
-  date: Date;
-  error: boolean;
-  onChange: (date: Date) => void;
-}
-
-function PeriodDay({ label, date, error, onChange }: PeriodDayProps) {
-  return (
-    <View style={styles.date}>
-      <FormGroup label={label}>
-        <DateTimePicker
-          date={date}
-          customFormat="dd MMM yyyy"
-          placeholder="Escolha uma data"
-          IOSHeaderTitle="Escolha uma data"
-          error={error}
-          onChange={(_, picked) => onChange(picked)}
-        />
-      </FormGroup>
-    </View>
-  );
 }
 
 type Navigation = NavigationProp<RootStackParamList> & NavigationProp<ParamListBase>;
@@ -91,28 +55,15 @@ export default function GeneralConsume() {
 
   return (
     <PageWrapper safeArea>
-      <NavBar
-        flat
-        title="Consumo Geral"
-        leftComponent={
-          <NavBar.Action
-            icon="bars"
-            accessibilityLabel="Menu"
-            color={theme.colors.primary}
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          />
-        }
-      />
+      <MenuNavBar title="Consumo Geral" />
       <ScrollablePage>
-        <View style={styles.dates}>
-          <PeriodDay
-            label="Data inicial"
-            date={startDate}
-            error={dateError}
-            onChange={setStartDate}
-          />
-          <PeriodDay label="Data final" date={endDate} error={dateError} onChange={setEndDate} />
-        </View>
+        <PeriodFields
+          startDate={startDate}
+          endDate={endDate}
+          error={dateError}
+          onChangeStart={setStartDate}
+          onChangeEnd={setEndDate}
+        />
         <FormGroup label="Tipo">
           <Picker<KindItem, number>
             accessibilityLabel="Tipo"
@@ -133,7 +84,5 @@ export default function GeneralConsume() {
 }
 
 const styles = StyleSheet.create({
-  dates: { flexDirection: 'row', marginHorizontal: -6 },
-  date: { flex: 1, marginHorizontal: 6 },
   button: { marginTop: 20 },
 });

@@ -1,12 +1,7 @@
-import { NavBar, PageWrapper } from '@kit';
-import {
-  DrawerActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { PageWrapper } from '@kit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { MenuNavBar } from '@/components/MenuNavBar';
 import { StatusListBody, useStatusTabs } from '@/components/StatusList';
 import { TabView } from '@/components/TabView';
 import {
@@ -26,7 +21,6 @@ import type { RefuellingRow } from '@/services/types/supply';
 import type { RootState } from '@/store';
 import { PAGE_SIZE, type ListStatus } from '@/store/pagedList';
 import { Creators } from '@/store/slices/products';
-import { theme } from '@/theme';
 
 const EMPTY_TEXT = 'Nenhum produto encontrado';
 
@@ -46,7 +40,6 @@ export const productReleasable = (row: RefuellingRow): boolean =>
 
 /** The products and services bought with the fleet cards, active and blocked, by day. */
 export default function Products() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const tabs = useSelector((state: RootState) => state.products);
   const permissions = useSelector((state: RootState) => state.user.permissions);
@@ -99,18 +92,7 @@ export default function Products() {
 
   return (
     <PageWrapper safeArea>
-      <NavBar
-        flat
-        title="Produtos"
-        leftComponent={
-          <NavBar.Action
-            icon="bars"
-            accessibilityLabel="Menu"
-            color={theme.colors.primary}
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          />
-        }
-      />
+      <MenuNavBar title="Produtos" />
       <TabView
         routes={statusTabs}
         index={index}

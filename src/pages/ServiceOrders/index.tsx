@@ -1,9 +1,10 @@
-import { NavBar, PageWrapper, useToast } from '@kit';
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { PageWrapper, useToast } from '@kit';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { MenuNavBar } from '@/components/MenuNavBar';
 import { CenteredContainer } from '@/components/Containers';
 import { FloatingActionButton } from '@/components/FloatingActionButton';
 import { Loading } from '@/components/Loading';
@@ -17,7 +18,6 @@ import type { ServiceOrderSummary } from '@/services/types/serviceOrder';
 import type { RootState } from '@/store';
 import { PAGE_SIZE } from '@/store/pagedList';
 import { Creators, serviceOrdersList } from '@/store/slices/serviceOrders';
-import { theme } from '@/theme';
 
 const TAB_LOAD_FAILED_MS = 5000;
 
@@ -37,7 +37,6 @@ export default function ServiceOrders() {
   // A reload that left no tab at the index selected falls back to the first tab for good.
   if (shown >= 0 && shown !== selected) setSelected(shown);
   const query = shown >= 0 ? tabs[shown].QueryString : null;
-  const { primary } = theme.colors;
 
   // The tabs, and with them the rows, load again each time the screen comes into view.
   useFocusEffect(
@@ -99,25 +98,9 @@ export default function ServiceOrders() {
   const routes = orderTabRoutes(tabs);
   return (
     <PageWrapper>
-      <NavBar
-        flat
+      <MenuNavBar
         title="OS"
-        leftComponent={
-          <NavBar.Action
-            icon="bars"
-            color={primary}
-            accessibilityLabel="Menu"
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          />
-        }
-        rightComponent={
-          <NavBar.Action
-            icon="search"
-            color={primary}
-            accessibilityLabel="Pesquisar"
-            onPress={() => navigation.navigate('ServiceOrdersSearch', { tabs })}
-          />
-        }
+        onSearch={() => navigation.navigate('ServiceOrdersSearch', { tabs })}
       />
       <TabView<string>
         routes={routes}

@@ -1,13 +1,8 @@
-import { NavBar } from '@kit';
-import {
-  DrawerActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { MenuNavBar } from '@/components/MenuNavBar';
 import { StatusListBody, useStatusTabs } from '@/components/StatusList';
 import { TabView } from '@/components/TabView';
 import { messageOf, useRowRelease, type ReleaseFlow } from '@/features/supplies/release';
@@ -19,7 +14,6 @@ import { releaseSupply } from '@/services/supplyService';
 import type { RootState } from '@/store';
 import { PAGE_SIZE, type ListStatus } from '@/store/pagedList';
 import { Creators } from '@/store/slices/supply';
-import { theme } from '@/theme';
 
 const EMPTY_TEXT = 'Nenhum abastecimento encontrado';
 
@@ -76,26 +70,7 @@ export default function Supply() {
 
   return (
     <View style={styles.root}>
-      <NavBar
-        flat
-        title="Abastecimentos"
-        leftComponent={
-          <NavBar.Action
-            icon="bars"
-            accessibilityLabel="Menu"
-            color={theme.colors.primary}
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          />
-        }
-        rightComponent={
-          <NavBar.Action
-            icon="search"
-            accessibilityLabel="Pesquisar"
-            color={theme.colors.primary}
-            onPress={() => navigation.navigate('SupplySearch')}
-          />
-        }
-      />
+      <MenuNavBar title="Abastecimentos" onSearch={() => navigation.navigate('SupplySearch')} />
       <TabView
         routes={statusTabs}
         index={index}

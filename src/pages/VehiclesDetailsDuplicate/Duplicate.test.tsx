@@ -5,9 +5,11 @@ import type { RootStackParamList } from '@/routes/types';
 import { CardRequestService } from '@/services/cardRequestService';
 import { JokerCardService } from '@/services/jokerCardService';
 import { ServiceError } from '@/services/errors';
+import { isPastDay } from '@/utils/fieldValidators';
 
 import VehiclesDetailsDuplicate from '.';
-import { isPastDay, validateForm, type DuplicateForm } from './duplicate';
+
+import { validateForm, type DuplicateForm } from './duplicate';
 
 jest.mock('@/services/cardRequestService', () => ({
   CardRequestService: { reasonFinder: jest.fn(), issueDuplicate: jest.fn() },

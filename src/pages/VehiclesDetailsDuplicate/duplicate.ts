@@ -1,6 +1,5 @@
 import { firstMissing, requiredMessage } from '@/components/Form';
 import type { CardRequestReason, VehiclePlateEntry } from '@/services/types/card';
-import { simpleDateUSA } from '@/utils/formatters';
 
 export interface Option {
   id: number;
@@ -47,7 +46,3 @@ export function validateForm(form: DuplicateForm): string | null {
   if (form.attachJoker && !form.indefinite && !form.endDate) return requiredMessage(END_DATE);
   return null;
 }
-
-/** Earlier calendar days are past; any time today is not. */
-export const isPastDay = (date: Date, now: Date = new Date()): boolean =>
-  simpleDateUSA(date) < simpleDateUSA(now);

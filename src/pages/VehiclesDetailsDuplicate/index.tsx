@@ -8,15 +8,9 @@ import { CardRequestService } from '@/services/cardRequestService';
 import { toAppError } from '@/services/errors';
 import { JokerCardService } from '@/services/jokerCardService';
 import { theme } from '@/theme';
+import { isPastDay } from '@/utils/fieldValidators';
 
-import {
-  isPastDay,
-  jokerOptions,
-  REASON,
-  reasonOptions,
-  validateForm,
-  type Option,
-} from './duplicate';
+import { jokerOptions, REASON, reasonOptions, validateForm, type Option } from './duplicate';
 import { JokerLinkFields, OptionPicker } from './JokerLinkFields';
 import { styles } from './styles';
 

@@ -1,9 +1,10 @@
-import { Button, FormGroup, MultiSelect, NavBar, TextInput, useToast } from '@kit';
+import { Button, FormGroup, MultiSelect, TextInput, useToast } from '@kit';
 import Slider from '@react-native-community/slider';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { MenuNavBar } from '@/components/MenuNavBar';
 import { Page } from '@/components/Containers';
 import { characteristicIds, matchCities, useDependentLookup } from '@/components/Form';
 import { CenteredLoading } from '@/components/Loading';
@@ -135,17 +136,7 @@ export default function Workshop() {
 
   return (
     <Page>
-      <NavBar
-        title="Oficinas"
-        leftComponent={
-          <NavBar.Action
-            icon="bars"
-            color={primary}
-            accessibilityLabel="Menu"
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          />
-        }
-      />
+      <MenuNavBar title="Oficinas" flat={false} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {loading ? (
           <CenteredLoading />

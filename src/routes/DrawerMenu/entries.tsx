@@ -2,14 +2,12 @@ import type { ComponentType } from 'react';
 
 import type { IconName } from '@kit';
 
+// The summary opens with the menu and rides in its script; every other entry is fetched when
+// first opened.
 import Dashboard from '@/pages/Dashboard';
 
 import { lazyScreen } from '../lazyScreen';
 import type { MenuEntryName } from '../types';
-
-// The summary opens with the menu and rides in its script; every other entry is fetched when
-// first opened.
-const Placeholder = lazyScreen(() => import('@/pages/Placeholder'));
 
 export interface MenuFlags {
   isUserMaintenance: boolean;
@@ -106,7 +104,7 @@ export const menuEntries: MenuEntry[] = [
     name: 'HistoryOperations',
     label: 'Histórico de operações',
     icon: 'history',
-    component: Placeholder,
+    component: lazyScreen(() => import('@/pages/HistoryOperations')),
     shown: always,
   },
   {

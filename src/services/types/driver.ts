@@ -69,9 +69,10 @@ export interface DriverForm {
   cnhDocumentExpirationDate?: Date | string | null;
   cnhDocumentIssueDate?: Date | string | null;
   timeBetweenRefueling?: string | number;
-  unit?: string | number;
-  subunit?: string | number;
-  base?: string | number;
+  /** A choice cleared by the one above it is null. */
+  unit?: string | number | null;
+  subunit?: string | number | null;
+  base?: string | number | null;
   /** Registration: the "Telefone" field. Edit: unused. */
   phoneNumber?: string;
   /** Registration: the "Celular" field. Edit: the landline. */

@@ -2,7 +2,7 @@ import { FormGroup } from '@kit';
 
 import { Picker } from '@/components/Picker';
 
-import { pickerProps, type PickerItem } from './rules';
+import { pickerProps, type PickerItem } from './pickerItems';
 
 type Value = PickerItem['value'];
 
@@ -18,7 +18,7 @@ interface PickerFieldProps {
   loading?: boolean;
 }
 
-/** One labelled choice of the registration. */
+/** One labelled choice of a form. */
 export function PickerField({ label, required, error, ...picker }: PickerFieldProps) {
   return (
     <FormGroup label={label} required={required} error={error}>

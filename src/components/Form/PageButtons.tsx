@@ -1,16 +1,15 @@
 import { Button, useTheme } from '@kit';
-import { View } from 'react-native';
-
-import { styles } from './styles';
+import { StyleSheet, View } from 'react-native';
 
 interface PageButtonsProps {
   text: string;
   onPress: () => void;
   loading?: boolean;
-  /** Pages 2 and 3 go back a page without any check. */
+  /** The pages after the first go back a page without any check. */
   onBack?: () => void;
 }
 
+/** The buttons under a page of a multi-page form: on, and the outlined "Voltar". */
 export function PageButtons({ text, onPress, loading, onBack }: PageButtonsProps) {
   const { colors } = useTheme();
   return (
@@ -27,3 +26,8 @@ export function PageButtons({ text, onPress, loading, onBack }: PageButtonsProps
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  buttons: { marginTop: 30 },
+  back: { marginTop: 12, backgroundColor: '#FFF', borderWidth: 2 },
+});
