@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { planFault, resetSandbox, signIn, snapshot, viewOnly } from './helpers';
 import { modalsSettled, openOptions, seen, settled } from './mediaHelpers';
+import { budgetRow, openOrderDetails } from './serviceOrdersHelpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -10,21 +11,12 @@ test.beforeEach(async ({ request }) => {
 
 const API = '/torvane/v2/api';
 
-/** Opens the budgets of an order inside the running app, keeping the sign-in. */
-async function openOrder(page: Page, id: number) {
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/budgetspreview?id=${id}`);
-  await expect(page.getByRole('heading', { name: `Orçamentos da OS ${id}` })).toBeVisible();
-}
-
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** Opens one budget from the order's list by its establishment and waits for its cards. */
+/** Opens one budget from the order's details by its establishment and waits for its cards. */
 async function openBudget(page: Page, establishment: string, code: number) {
-  await page.getByText(new RegExp(`^${establishment} · `)).click();
+  await budgetRow(page, establishment).click();
   await expect(page.getByRole('heading', { name: String(code) })).toBeVisible();
   await expect(shown(page, 'Dados do Veículo')).toBeVisible();
 }
@@ -41,7 +33,7 @@ test('photos by camera and gallery, a deletion, a video link and an approval', a
   request,
 }) => {
   await signIn(page);
-  await openOrder(page, 70007);
+  await openOrderDetails(page, 'Aguardando cotação', 70007);
   await snapshot(page, 'budget-order-list');
 
   // A budget sent back for re-evaluation: its photos may still be deleted.
@@ -128,9 +120,10 @@ test('photos by camera and gallery, a deletion, a video link and an approval', a
   await snapshot(page, 'budget-approve-question');
   await approve.getByRole('button', { name: 'Sim' }).click();
   await expect(page.getByText('OS aprovada com sucesso')).toBeVisible();
-  await expect(page.getByText('Auto Center Paulista · APROVADA')).toBeVisible();
-  // Landed once, on the order: a second go-back would have left it for the dashboard.
-  await expect(page.getByRole('heading', { name: 'Orçamentos da OS 70007' })).toBeVisible();
+  // Landed once, on the order read again: a second go-back would have left it for the list.
+  await expect(budgetRow(page, 'Auto Center Paulista')).toContainText('Aprovada');
+  await expect(page.getByRole('heading', { name: '70007' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'OS', exact: true })).toHaveCount(0);
   await snapshot(page, 'budget-approved');
 });
 
@@ -138,7 +131,7 @@ test('a view-only user sees photos and the link but adds, deletes and saves noth
   page,
 }) => {
   await signIn(page, viewOnly);
-  await openOrder(page, 70007);
+  await openOrderDetails(page, 'Aguardando cotação', 70007);
   await openBudget(page, 'Oficina Mecânica Campinas', 700072);
   await expect(page.getByRole('button', { name: 'Abrir foto' })).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Adicionar foto' })).toHaveCount(0);
@@ -161,7 +154,7 @@ test('a refused approval, at once and late, leaves the budget usable', async ({
   request,
 }) => {
   await signIn(page);
-  await openOrder(page, 70001);
+  await openOrderDetails(page, 'Orçamentos respondidos', 70001);
   await openBudget(page, 'Auto Center Paulista', 700011);
   await expect(page.getByRole('heading', { name: 'Orçamentação Respondida' })).toBeVisible();
 
@@ -204,12 +197,13 @@ test('a refused approval, at once and late, leaves the budget usable', async ({
   // The codes are the loaded ones: the approval goes through now.
   await approveOnce();
   await expect(page.getByText('OS aprovada com sucesso')).toBeVisible();
-  await expect(page.getByText('Auto Center Paulista · APROVADA')).toBeVisible();
+  await expect(budgetRow(page, 'Auto Center Paulista')).toContainText('Aprovada');
+  await expect(page.getByRole('heading', { name: '70001' })).toBeVisible();
 });
 
 test('a photo the server refuses leaves the row as it was', async ({ page, request }) => {
   await signIn(page);
-  await openOrder(page, 70007);
+  await openOrderDetails(page, 'Aguardando cotação', 70007);
   await openBudget(page, 'Oficina Mecânica Campinas', 700072);
   await expect(page.getByRole('button', { name: 'Abrir foto' })).toHaveCount(1);
 

@@ -35,3 +35,22 @@ export const orderRow = (page: Page, code: number) =>
 /** Whether a request was for the tab whose query text is `statusOS=…`. */
 export const ofStatus = (status: string) => (query: URLSearchParams) =>
   query.get('statusOS') === status;
+
+/** Opens an order as a manager does: "Ordens de serviço", the order's tab, then its row. */
+export async function openOrderDetails(page: Page, tab: string, code: number) {
+  await openServiceOrders(page);
+  const shown = orderTab(page, tab);
+  // The tab bar scrolls sideways: a tab far right is out of sight at first.
+  await shown.scrollIntoViewIfNeeded();
+  await shown.click();
+  await orderRow(page, code).click();
+  await expect(page.getByRole('heading', { name: String(code) })).toBeVisible();
+  await expect(page.getByText('Lista de orçamentos')).toBeVisible();
+}
+
+/**
+ * A budget row of the order's details: a button named by its establishment, after the
+ * "melhor preço" tag on the cheapest one.
+ */
+export const budgetRow = (page: Page, establishment: string) =>
+  page.getByRole('button', { name: new RegExp(`^(melhor preço )?${establishment} R\\$`) });

@@ -37,7 +37,6 @@ const testScreens = {
   SuccessPage: { path: 'SuccessPage', stringify: { onPress: () => '' } },
   KitPreview: 'kitpreview',
   MediaPreview: 'mediapreview',
-  BudgetsPreview: 'budgetspreview',
   RenderFault: 'renderfault',
   MaintenancePreview: 'maintenancepreview',
   // No screen opens the balance statement; the browser tests reach it by its route.

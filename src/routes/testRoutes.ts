@@ -9,7 +9,6 @@ export const testRoutes = (
     ? [
         { name: 'KitPreview', component: lazyScreen(() => import('@/pages/KitPreview')) },
         { name: 'MediaPreview', component: lazyScreen(() => import('@/pages/MediaPreview')) },
-        { name: 'BudgetsPreview', component: lazyScreen(() => import('@/pages/BudgetsPreview')) },
         {
           name: 'MaintenancePreview',
           component: lazyScreen(() => import('@/pages/MaintenancePreview')),

@@ -135,8 +135,6 @@ export type RootStackParamList = {
   KitPreview: undefined;
   /** Only in the local build, for the browser tests of the photo and video-link widgets. */
   MediaPreview: undefined;
-  /** Only in the local build: an order's budgets, for the browser tests of the budget screen. */
-  BudgetsPreview: { id?: string; pending?: string } | undefined;
   /** Only in the local build: the way in to the maintenance screens no menu opens here. */
   MaintenancePreview: undefined;
   /** Only in the local build, for the browser tests of the screens' error boundary. */

@@ -310,6 +310,7 @@ export function seedPeople(): PeopleData {
       102: {
         ...allOff,
         UsuarioAbastecimento: true,
+        UsuarioManutencao: true,
         ApenasVisualizacaoModulosApp: true,
         VisualizarEmpenho: true,
         veicStatus: true,

@@ -47,7 +47,7 @@ describe('the signed-in user of every seeded account', () => {
       '11,12',
       false,
       'AM',
-      { ApenasVisualizacaoModulosApp: true, UsuarioAbastecimento: true, UsuarioManutencao: false },
+      { ApenasVisualizacaoModulosApp: true, UsuarioAbastecimento: true, UsuarioManutencao: true },
       1,
     ],
     [103, '12', true, 'AM', { UsuarioAbastecimento: true }, 1],

@@ -41,10 +41,10 @@ export function useStatusSearch<Q>({
   const text = useRef('');
   const sent = useRef<Partial<Record<ListStatus, SentSearch<Q>>>>({});
 
-  const search = (tab: number, searchText: string) => {
+  const search = (tab: number, searchText: string, withQuery: Q = query) => {
     const status = routes[tab].key;
-    sent.current[status] = { text: searchText, query };
-    send(status, searchText, query);
+    sent.current[status] = { text: searchText, query: withQuery };
+    send(status, searchText, withQuery);
     setSearched(true);
   };
 
@@ -79,6 +79,10 @@ export function useStatusSearch<Q>({
     onIndexChange: (next: number) => {
       setIndex(next);
       if (searched) search(next, text.current);
+    },
+    /** Once a search was made, searches the tab shown again with another query (a new chip). */
+    onQueryChange: (next: Q) => {
+      if (searched) search(index, text.current, next);
     },
     /** The search the tab's rows came from, or none before its first search. */
     sentFor: (status: ListStatus): SentSearch<Q> | undefined => sent.current[status],

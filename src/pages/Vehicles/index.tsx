@@ -1,14 +1,15 @@
 import { PageWrapper } from '@kit';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FloatingAddButton } from '@/components/FloatingActionButton';
 import { MenuNavBar } from '@/components/MenuNavBar';
-import { StatusListBody, useStatusTabs } from '@/components/StatusList';
+import { activeInactiveTabs, StatusListBody, useStatusTabs } from '@/components/StatusList';
 import { TabView } from '@/components/TabView';
 import { vehicleRows } from '@/features/vehicles/VehicleRow';
-import { emptyTexts, vehicleKey, vehicleTabs } from '@/features/vehicles/vehicleTabs';
+import { emptyTexts, vehicleKey } from '@/features/vehicles/vehicleTabs';
+import { useRefocusEffect } from '@/hooks/useRefocusEffect';
 import type { MenuScreenProps } from '@/routes/types';
 import type { ResumedVehicle } from '@/services/types/vehicle';
 import type { RootState } from '@/store';
@@ -23,11 +24,11 @@ export default function Vehicles() {
   const user = useSelector((state: RootState) => state.user);
   const { units, permissions, isUserRefueling, isUserMaintenance } = user;
 
-  // A first load of each tab the first time it shows, and "Ativos" again on every focus.
-  const { index, onIndexChange } = useStatusTabs(vehicleTabs, (status) =>
+  // A first load of each tab the first time it shows, and "Ativos" again on every return.
+  const { index, onIndexChange } = useStatusTabs(activeInactiveTabs, (status) =>
     dispatch(Creators.fetch(status, PAGE_SIZE, units)),
   );
-  useFocusEffect(
+  useRefocusEffect(
     useCallback(() => {
       dispatch(Creators.refresh('active', PAGE_SIZE, units));
     }, [dispatch, units]),
@@ -49,7 +50,7 @@ export default function Vehicles() {
     <PageWrapper>
       <MenuNavBar title="Veículos" onSearch={() => navigation.navigate('VehiclesSearch')} />
       <TabView<ListStatus>
-        routes={vehicleTabs}
+        routes={activeInactiveTabs}
         index={index}
         onIndexChange={onIndexChange}
         renderScene={(status) => (

@@ -55,11 +55,18 @@ test('typing searches once, 500 ms after the last keystroke', () => {
   expect(sent()).toEqual([search('active', 'filtroPlaca', 'abc')]);
 });
 
-test('the search key searches at once, an empty text included', () => {
-  const { sent, field } = open();
+test('the search key searches at once, an empty text included, and the pause adds nothing', () => {
+  const { sent, field, type, wait } = open();
   fireEvent(field(), 'submitEditing');
   expect(sent()).toEqual([search('active', 'filtroPlaca', '')]);
   expect(screen.queryByText('Faça uma pesquisa')).toBeNull();
+  type('abc');
+  fireEvent(field(), 'submitEditing');
+  wait(500);
+  expect(sent()).toEqual([
+    search('active', 'filtroPlaca', ''),
+    search('active', 'filtroPlaca', 'abc'),
+  ]);
 });
 
 test('a chip or tab change searches again only after a search', () => {
