@@ -42,6 +42,8 @@ const refuellingRow = (page: Page, time: string) =>
 const screens: Record<string, ScreenCase> = {
   'vehicle list': {
     paths: [main('/api/appfrotas/GetVeiculosResumidos')],
+    // Its first load and the refresh that every focus starts.
+    times: 2,
     reach: (page) => signIn(page, admin),
     load: openVehicles,
     loaded: (page) => row(page, 'ABC1D23'),

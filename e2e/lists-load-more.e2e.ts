@@ -39,7 +39,8 @@ const lists: ListCase[] = [
     open: openVehicles,
     panel: shownPanel,
     rows: vehicleRows,
-    opening: [0],
+    // The first showing asks for page 1 twice: a first load and a refresh.
+    opening: [0, 0],
     reload: wheelUp,
     counts: [20, 40, 50],
   },
@@ -67,8 +68,7 @@ const lists: ListCase[] = [
     // The list stays mounted under the search: the search's panel is the last one.
     panel: (page) => shownPanel(page).last(),
     rows: vehicleRows,
-    // The list's first page, then the search's.
-    opening: [0, 0],
+    opening: [0, 0, 0],
     reload: (page) => page.getByPlaceholder('Pesquise algo...').press('Enter'),
     counts: [20, 40, 50],
   },

@@ -22,7 +22,7 @@ const resetSent = 'Enviamos um e-mail para fernanda.costa@horizonte.example com 
 
 const USERS = `${MAIN_API}/api/appfrotas/usuarios`;
 
-/** Opens "Usuários" and waits until its first page has been asked. */
+/** Opens "Usuários" and waits until its first page and its focus refresh have both been asked. */
 async function openUsers(page: Page, request: APIRequestContext) {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Usuários', { exact: true }).click();
@@ -30,7 +30,7 @@ async function openUsers(page: Page, request: APIRequestContext) {
   // A failure planned for the details must not be taken by one of these.
   await expect
     .poll(async () => (await offsetsAsked(request, USERS)).length)
-    .toBeGreaterThanOrEqual(1);
+    .toBeGreaterThanOrEqual(2);
 }
 
 test('an administrator sees the add menu and its entries open the registrations', async ({

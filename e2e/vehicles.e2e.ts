@@ -40,7 +40,7 @@ test('a failed first load shows the error, and the inactive tab its empty text',
 }) => {
   await signIn(page);
   const path = '/torvane/v2/api/appfrotas/GetVeiculosResumidos';
-  await planFault(request, { method: 'GET', path, status: 500 });
+  await planFault(request, { method: 'GET', path, times: 2, status: 500 });
   await openVehicles(page);
   await expect(page.getByText('Oops!')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Veículo / })).toHaveCount(0);

@@ -58,12 +58,15 @@ const all = (status: string, extra: object = {}) => ({
   ...extra,
 });
 
-test('loads "Ativos" once on first show, refreshes it on every return, and "Inativos" once', async () => {
+test('loads "Ativos" on first show, refreshes it on every focus, and "Inativos" once', async () => {
   const { harness, view, sent, put } = open();
   await screen.findByRole('tab', { name: 'Ativos', selected: true });
-  expect(sent()).toEqual([[Types.FETCH, all('active')]]);
+  expect(sent()).toEqual([
+    [Types.FETCH, all('active')],
+    [Types.REFRESH, all('active')],
+  ]);
 
-  put(Creators.fetchSuccess([userRow(105, 'Fernanda')], 1, 'active'));
+  put(Creators.refreshSuccess([userRow(105, 'Fernanda')], 1, 'active'));
   harness.actions.length = 0;
   fireEvent.press(screen.getByRole('tab', { name: 'Inativos' }));
   fireEvent.press(screen.getByRole('tab', { name: 'Ativos' }));

@@ -1,5 +1,5 @@
 import { PageWrapper } from '@kit';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,7 +13,6 @@ import {
   UserRegisterActions,
 } from '@/features/users/userRegisterActions';
 import { userEmptyTexts, userKey, userRows } from '@/features/users/UserRow';
-import { useRefocusEffect } from '@/hooks/useRefocusEffect';
 import type { MenuScreenProps } from '@/routes/types';
 import type { UserListRow } from '@/services/types/user';
 import type { RootState } from '@/store';
@@ -33,7 +32,7 @@ export default function Users() {
   const { index, onIndexChange } = useStatusTabs(activeInactiveTabs, (status) =>
     dispatch(Creators.fetch(status, PAGE_SIZE, ALL, ALL)),
   );
-  useRefocusEffect(
+  useFocusEffect(
     useCallback(() => {
       dispatch(Creators.refresh('active', PAGE_SIZE, ALL, ALL));
     }, [dispatch]),

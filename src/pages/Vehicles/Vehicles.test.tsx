@@ -49,13 +49,15 @@ const active = (extra: object = {}) => ({
   ...extra,
 });
 
-test('loads "Ativos" once on first show and refreshes only it on every return', async () => {
+test('loads "Ativos" twice on first show and refreshes only it on every return', async () => {
   const { harness, view, listActions, put } = open();
   await screen.findByRole('tab', { name: 'Ativos', selected: true });
-  // A refresh beside the first load would answer over that load's failure.
-  expect(listActions()).toEqual([[Types.FETCH, active()]]);
+  expect(listActions()).toEqual([
+    [Types.FETCH, active()],
+    [Types.REFRESH, active()],
+  ]);
 
-  put(Creators.fetchSuccess([vehicleRow(7)], 1, 'active'));
+  put(Creators.refreshSuccess([vehicleRow(7)], 1, 'active'));
   harness.actions.length = 0;
   fireEvent.press(screen.getByRole('button', { name: 'Veículo ABC7' }));
   expect(await screen.findByText('VehiclesDetails {"id":7}')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { PageWrapper } from '@kit';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,7 +9,6 @@ import { activeInactiveTabs, StatusListBody, useStatusTabs } from '@/components/
 import { TabView } from '@/components/TabView';
 import { vehicleRows } from '@/features/vehicles/VehicleRow';
 import { emptyTexts, vehicleKey } from '@/features/vehicles/vehicleTabs';
-import { useRefocusEffect } from '@/hooks/useRefocusEffect';
 import type { MenuScreenProps } from '@/routes/types';
 import type { ResumedVehicle } from '@/services/types/vehicle';
 import type { RootState } from '@/store';
@@ -24,11 +23,12 @@ export default function Vehicles() {
   const user = useSelector((state: RootState) => state.user);
   const { units, permissions, isUserRefueling, isUserMaintenance } = user;
 
-  // A first load of each tab the first time it shows, and "Ativos" again on every return.
+  // A first load of each tab the first time it shows, and "Ativos" again on every focus, the
+  // first one included: the opening sends both, as the list has always done.
   const { index, onIndexChange } = useStatusTabs(activeInactiveTabs, (status) =>
     dispatch(Creators.fetch(status, PAGE_SIZE, units)),
   );
-  useRefocusEffect(
+  useFocusEffect(
     useCallback(() => {
       dispatch(Creators.refresh('active', PAGE_SIZE, units));
     }, [dispatch, units]),
