@@ -4,10 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FloatingAddButton } from '@/components/FloatingActionButton';
 import { MenuNavBar } from '@/components/MenuNavBar';
-import { StatusListBody, useStatusTabs } from '@/components/StatusList';
+import { activeInactiveTabs, StatusListBody, useStatusTabs } from '@/components/StatusList';
 import { TabView } from '@/components/TabView';
 import { DriverRow } from '@/features/drivers/DriverRow';
-import { driverEmptyTexts, driverKey, driverTabs } from '@/features/drivers/driverTabs';
+import { driverEmptyTexts, driverKey } from '@/features/drivers/driverTabs';
 import { useRowStatusChange } from '@/features/drivers/useRowStatusChange';
 import type { MenuScreenProps } from '@/routes/types';
 import type { DriverListRow } from '@/services/types/driver';
@@ -27,7 +27,7 @@ export default function Drivers() {
   const { units, permissions } = useSelector((state: RootState) => state.user);
 
   // "Ativos" when the screen opens, "Inativos" the first time it is selected; nothing more.
-  const { index, onIndexChange } = useStatusTabs(driverTabs, (status) =>
+  const { index, onIndexChange } = useStatusTabs(activeInactiveTabs, (status) =>
     dispatch(Creators.fetch(status, PAGE_SIZE, units)),
   );
 
@@ -41,7 +41,7 @@ export default function Drivers() {
     <PageWrapper>
       <MenuNavBar title="Condutores" onSearch={() => navigation.navigate('DriversSearch')} />
       <TabView<ListStatus>
-        routes={driverTabs}
+        routes={activeInactiveTabs}
         index={index}
         onIndexChange={onIndexChange}
         renderScene={(status) => {

@@ -6,10 +6,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { SearchFilter } from '@/components/OptionsList';
 import { SearchHeader } from '@/components/SearchHeader';
-import { StatusListBody, TabIndex } from '@/components/StatusList';
+import { activeInactiveTabs, StatusListBody, TabIndex } from '@/components/StatusList';
 import { TabView } from '@/components/TabView';
 import { DriverRow } from '@/features/drivers/DriverRow';
-import { driverEmptyTexts, driverKey, driverTabs } from '@/features/drivers/driverTabs';
+import { driverEmptyTexts, driverKey } from '@/features/drivers/driverTabs';
 import { useRowStatusChange } from '@/features/drivers/useRowStatusChange';
 import { useSettledValue } from '@/hooks/useSettledValue';
 import type { StackScreenProps } from '@/routes/types';
@@ -30,7 +30,7 @@ interface SentSearch {
   text: string;
 }
 
-const statusAt = (tab: number): ListStatus => driverTabs[tab]?.key ?? 'active';
+const statusAt = (tab: number): ListStatus => activeInactiveTabs[tab]?.key ?? 'active';
 
 /** Finds drivers by name, unit or registration, in the same two tabs as the list. */
 export default function DriversSearch() {
@@ -87,7 +87,7 @@ export default function DriversSearch() {
         }}
       />
       <TabView<ListStatus>
-        routes={driverTabs}
+        routes={activeInactiveTabs}
         index={index}
         onIndexChange={(next) => {
           setIndex(next);
