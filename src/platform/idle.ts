@@ -7,3 +7,8 @@ export function whenSettled(task: () => void): void {
 export function whenDrawn(task: () => void): void {
   task();
 }
+
+/** On the phone nothing runs between a key and its letter: the task runs at once. */
+export function whenInputQuiet(task: () => void): void {
+  task();
+}

@@ -1,4 +1,4 @@
-import { whenDrawn, whenSettled } from './idle.web';
+import { whenDrawn, whenInputQuiet, whenSettled } from './idle.web';
 
 /** The browser's paint timing, faked: the test says when the first text is painted. */
 class FakePaintObserver {
@@ -31,14 +31,21 @@ type Scope = Record<string, unknown>;
 const scope = globalThis as unknown as Scope;
 const saved = { ...scope };
 let loadListeners: (() => void)[];
+let inputListeners: Map<string, Set<() => void>>;
+const input = (type: string) => inputListeners.get(type)?.forEach((listener) => listener());
 
 function page({ loaded, idleCallback }: { loaded: boolean; idleCallback: boolean }) {
   loadListeners = [];
   FakePaintObserver.observers = [];
   scope.PerformanceObserver = FakePaintObserver;
   scope.document = { readyState: loaded ? 'complete' : 'loading' };
+  inputListeners = new Map();
   scope.addEventListener = (type: string, listener: () => void) => {
     if (type === 'load') loadListeners.push(listener);
+    else inputListeners.set(type, (inputListeners.get(type) ?? new Set()).add(listener));
+  };
+  scope.removeEventListener = (type: string, listener: () => void) => {
+    inputListeners.get(type)?.delete(listener);
   };
   scope.requestIdleCallback = idleCallback
     ? jest.fn((task: () => void, { timeout }: { timeout: number }) => setTimeout(task, timeout))
@@ -52,6 +59,7 @@ afterEach(() => {
     'PerformanceObserver',
     'document',
     'addEventListener',
+    'removeEventListener',
     'requestIdleCallback',
   ]) {
     scope[key] = saved[key];
@@ -116,6 +124,29 @@ describe('whenSettled', () => {
     jest.advanceTimersByTime(199);
     expect(task).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('whenInputQuiet', () => {
+  it('waits, after the page settled, until no key or press came for the quiet time', () => {
+    page({ loaded: true, idleCallback: false });
+    const task = jest.fn();
+    whenInputQuiet(task, 700);
+    FakePaintObserver.paint('first-contentful-paint');
+    jest.advanceTimersByTime(200 + 600);
+    input('keydown');
+    jest.advanceTimersByTime(600);
+    input('pointerdown');
+    jest.advanceTimersByTime(699 + 200);
+    expect(task).not.toHaveBeenCalled();
+
+    jest.advanceTimersByTime(1);
+    expect(task).toHaveBeenCalledTimes(1);
+    // Done with listening: later typing runs nothing more.
+    expect([...inputListeners.values()].every((listeners) => listeners.size === 0)).toBe(true);
+    input('keydown');
+    jest.advanceTimersByTime(5000);
     expect(task).toHaveBeenCalledTimes(1);
   });
 });

@@ -39,11 +39,39 @@ export function whenSettled(task: () => void): void {
     task();
     return;
   }
-  const idle = () => {
-    if (window.requestIdleCallback) window.requestIdleCallback(task, { timeout: 2000 });
-    else setTimeout(task, 200);
-  };
-  const start = () => afterFirstPaint(idle);
+  const start = () => afterFirstPaint(() => whenIdle(task));
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
+}
+
+function whenIdle(task: () => void): void {
+  if (window.requestIdleCallback) window.requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+}
+
+const inputEvents = ['keydown', 'pointerdown', 'wheel', 'touchstart'] as const;
+
+/**
+ * Runs the task as `whenSettled` does, but only once nobody has typed, pressed or scrolled for
+ * `quietMs`: a script run between a key and its letter would make the field lag under the
+ * finger, which is what a form just drawn gets pressed and typed into first.
+ */
+export function whenInputQuiet(task: () => void, quietMs = 700): void {
+  if (typeof window === 'undefined') {
+    task();
+    return;
+  }
+  whenSettled(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const done = () => {
+      inputEvents.forEach((type) => window.removeEventListener(type, wait, true));
+      whenIdle(task);
+    };
+    const wait = () => {
+      clearTimeout(timer);
+      timer = setTimeout(done, quietMs);
+    };
+    inputEvents.forEach((type) => window.addEventListener(type, wait, true));
+    wait();
+  });
 }

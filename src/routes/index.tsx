@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { wireSession } from '@/app/sessionSteps';
 import { ErrorBoundary } from '@/pages/ErrorPage/ErrorBoundary';
 import { getApplicationName } from '@/platform/deviceInfo';
-import { whenSettled } from '@/platform/idle';
+import { whenInputQuiet } from '@/platform/idle';
 import { store } from '@/store';
 
 import { prefetchScreens } from './lazyScreen';
@@ -32,11 +32,11 @@ wireSession();
 /**
  * When the table is first shown: the store's workers and the screen after the sign-in (so
  * that the first request and "Entrar" do not wait for their scripts), and push. All load on
- * demand, once the screen is drawn; a script that does not arrive is asked for again when
- * needed.
+ * demand, once the screen is drawn and the user pauses; a script that does not arrive is asked
+ * for again when needed.
  */
 function afterFirstShown(): void {
-  whenSettled(() => {
+  whenInputQuiet(() => {
     void store.startWorkers().catch(() => {});
     prefetchScreens();
     import('@/services/notificationService')

@@ -15,7 +15,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, Text, View } from 'react-nati
 import { useSelector } from 'react-redux';
 
 import { getIpAddress } from '@/platform/deviceInfo';
-import { whenSettled } from '@/platform/idle';
+import { whenInputQuiet } from '@/platform/idle';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import type { StackScreenProps } from '@/routes/types';
 import { AuthError } from '@/services/authError';
@@ -67,9 +67,10 @@ export default function Login({ navigation }: StackScreenProps<'Login'>) {
   const [fieldError, setFieldError] = useState<string | undefined>(undefined);
   const [clientCodeError, setClientCodeError] = useState<string | undefined>(undefined);
 
-  // Once the form is asked for: a sign-in drawn ahead under the landing fetches nothing.
+  // Once the form is asked for and the typing pauses: a sign-in drawn ahead under the landing
+  // fetches nothing, and the script never runs between a key and its letter.
   useEffect(() => {
-    if (sheetVisible) whenSettled(() => void loadSignIn().catch(() => {}));
+    if (sheetVisible) whenInputQuiet(() => void loadSignIn().catch(() => {}));
   }, [sheetVisible]);
 
   useEffect(() => {
