@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { driverRow, driverRows, openDrivers } from './driversHelpers';
-import { mainApiToken, monthNames, type DemoAccount } from './helpers';
+import { mainApiToken, pickDay, type DemoAccount } from './helpers';
 import { picker, textbox, typeInto } from './vehicleRegisterSteps';
 
 /** Client 6150's administrator: both modules, no cost-centre levels. */
@@ -51,35 +51,9 @@ export async function dayFromToday(page: Page, years: number, days = 0): Promise
   return new Date(year + years, month, day + days);
 }
 
-/**
- * Picks a day in the date field named `label`. A day years away is reached through the
- * calendar's list of years, as a person would, rather than month by month.
- */
+/** Picks a day in the date field named `label`. */
 export async function pickDate(page: Page, label: string, day: Date) {
-  await page.getByRole('group', { name: label }).getByRole('button').click();
-  const calendar = page.getByTestId('dateTimePicker');
-  const title = calendar.getByRole('button', { name: /, escolher o ano$/ });
-  const shown = async () => {
-    const text = ((await title.getAttribute('aria-label')) ?? '').replace(', escolher o ano', '');
-    const [month, year] = text.split(' ');
-    return { month: monthNames.indexOf(month), year: Number(year) };
-  };
-  if ((await shown()).year !== day.getFullYear()) {
-    await title.click();
-    await calendar.getByRole('button', { name: String(day.getFullYear()), exact: true }).click();
-  }
-  let steps = day.getMonth() - (await shown()).month;
-  const step = steps < 0 ? 'Mês anterior' : 'Próximo mês';
-  for (; steps !== 0; steps += steps < 0 ? 1 : -1) {
-    await calendar.getByRole('button', { name: step }).click();
-  }
-  await calendar
-    .getByRole('button', {
-      name: `${day.getDate()} de ${monthNames[day.getMonth()]} de ${day.getFullYear()}`,
-      exact: true,
-    })
-    .click();
-  await expect(calendar).toHaveCount(0);
+  await pickDay(page, page.getByRole('group', { name: label }).getByRole('button'), day);
 }
 
 export interface NewDriver {
