@@ -146,6 +146,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Sticky section headers turn virtualisation off on web: day sections go through the
+    // shared list part, which overlays its header there instead.
+    files: ['src/**/*.tsx', 'kit/**/*.tsx'],
+    ignores: ['src/components/StatusList/**', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='stickySectionHeadersEnabled']",
+          message: 'Draw day sections with the rows of src/components/StatusList.',
+        },
+        {
+          selector: "JSXOpeningElement[name.name='SectionList']",
+          message: 'Draw day sections with the rows of src/components/StatusList.',
+        },
+      ],
+    },
+  },
+  {
     // A screen grows by parts of its own folder, not by one file that does everything.
     files: ['src/**/*.tsx', 'kit/**/*.tsx'],
     ignores: ['**/*.test.tsx'],

@@ -80,3 +80,21 @@ describe('the layer rules', () => {
     expect(await layerFindings(filePath, source)).toEqual([]);
   });
 });
+
+describe('sticky day headers', () => {
+  const sample =
+    "import { SectionList } from 'react-native';\n" +
+    'export const Days = () => <SectionList sections={[]} stickySectionHeadersEnabled />;';
+  const findings = async (filePath: string) => {
+    const [result] = await eslint.lintText(`${sample}\n`, { filePath });
+    return result!.messages.filter((message) => message.ruleId === 'no-restricted-syntax');
+  };
+
+  it('are refused in a screen, which would stop virtualising its list on web', async () => {
+    expect(await findings('src/pages/Dashboard/Days.tsx')).toHaveLength(2);
+  });
+
+  it('are left to the shared list part', async () => {
+    expect(await findings('src/components/StatusList/Days.tsx')).toEqual([]);
+  });
+});
