@@ -223,3 +223,45 @@ test('a client with levels registers a driver through the N1 to N5 chain', async
   );
   expect(stored.Condutor.base_condutor).toBe('Base Viracopos');
 });
+
+test('a registration by levels refused at once and late keeps every level chosen', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, admin);
+  await openDriverRegistration(page);
+  await fillDriverData(page, { ...newDriver, status: 'ATIVO', registration: '5102' });
+  await prosseguir(page).click();
+  await fillCnhData(page);
+  await prosseguir(page).click();
+  await typeInto(page, 'Tempo entre abastecimentos (em minutos)', '90');
+  await choose(page, 'N2 - Órgão', 'Contrato 012/2024 - Frota leve');
+  await choose(page, 'N3 - Unidade', 'Filial Campinas');
+  await choose(page, 'N4 - Subunidade', 'Logística Campinas');
+  await choose(page, 'N5 - Base', 'Base Viracopos');
+  const failed = 'Ocorreu um erro nos nossos servidores. Tente novamente mais tarde.';
+
+  await planFault(request, { method: 'POST', path: registrationPath, status: 500 });
+  await salvar(page).click();
+  await expect(toast(page)).toHaveText(failed);
+  await snapshot(page, 'driver-register-levels-failed-at-once');
+
+  await planFault(request, { method: 'POST', path: registrationPath, status: 500, delayMs: 3000 });
+  await salvar(page).click();
+  await expect(salvar(page)).toHaveAttribute('aria-busy', 'true');
+  await expect(salvar(page)).toHaveAttribute('aria-busy', 'false', { timeout: 15_000 });
+  await expect(toast(page)).toHaveText(failed);
+  for (const [level, chosen] of [
+    ['N2 - Órgão', 'Contrato 012/2024 - Frota leve'],
+    ['N3 - Unidade', 'Filial Campinas'],
+    ['N4 - Subunidade', 'Logística Campinas'],
+    ['N5 - Base', 'Base Viracopos'],
+  ]) {
+    await expect(picker(page, level).locator('option:checked')).toHaveText(chosen);
+  }
+  await expect(textbox(page, 'Tempo entre abastecimentos (em minutos)')).toHaveValue('90');
+  await snapshot(page, 'driver-register-levels-failed-late');
+
+  await salvar(page).click();
+  await expect(page.getByRole('heading', { name: 'Sucesso!' })).toBeVisible();
+});
