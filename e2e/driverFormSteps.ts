@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { driverRow, driverRows, openDrivers } from './driversHelpers';
-import { mainApiToken, pickDay, type DemoAccount } from './helpers';
+import { browserToday, mainApiToken, pickDay, type DemoAccount } from './helpers';
 import { picker, textbox, typeInto } from './vehicleRegisterSteps';
 
 /** Client 6150's administrator: both modules, no cost-centre levels. */
@@ -44,11 +44,8 @@ export async function openDriverEdit(
 
 /** A day some years and days away from the browser's today. */
 export async function dayFromToday(page: Page, years: number, days = 0): Promise<Date> {
-  const [year, month, day] = await page.evaluate(() => {
-    const now = new Date();
-    return [now.getFullYear(), now.getMonth(), now.getDate()];
-  });
-  return new Date(year + years, month, day + days);
+  const today = await browserToday(page);
+  return new Date(today.getFullYear() + years, today.getMonth(), today.getDate() + days);
 }
 
 /** Picks a day in the date field named `label`. */

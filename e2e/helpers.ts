@@ -66,6 +66,15 @@ export const monthNames = [
   'dezembro',
 ];
 
+/** Today as the browser's clock and time zone see it (the tests' own clock may be a day off). */
+export async function browserToday(page: Page): Promise<Date> {
+  const [year, month, day] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
+  });
+  return new Date(year, month, day);
+}
+
 /**
  * Picks a day in the calendar a date field opens, moving to its year and month first: another
  * year is taken from the calendar's list of years, so a day decades back is as quick to reach.

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { answerTimings, clickThriceInOneTask } from './detailsHelpers';
-import { pickDay, planFault, resetSandbox, signIn, snapshot } from './helpers';
+import { browserToday, pickDay, planFault, resetSandbox, signIn, snapshot } from './helpers';
 import { openVehicle, requestsTo } from './vehicle-cards.helpers';
 import { answerAlert, row } from './vehiclesHelpers';
 
@@ -108,14 +108,12 @@ test('a duplicate card with a joker card lent until a day', async ({ page }) => 
   ).toBeVisible();
   expect(await requestsTo(page, 'EmitirSegundaViaCartao')).toHaveLength(0);
 
-  const yesterday = new Date();
-  yesterday.setDate(yesterday.getDate() - 1);
+  const today = await browserToday(page);
+  const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
   const field = page.getByRole('button', { name: /^Indeterminada/ });
   await pickDay(page, field, yesterday);
   await expect(shown(page, 'Não é permitido uma data passada!')).toBeVisible();
-  const nextMonth = new Date();
-  nextMonth.setDate(1);
-  nextMonth.setMonth(nextMonth.getMonth() + 1);
+  const nextMonth = new Date(today.getFullYear(), today.getMonth() + 1, 1);
   await pickDay(page, field, nextMonth);
   await snapshot(page, 'duplicate-form');
 

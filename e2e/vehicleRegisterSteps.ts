@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { type DemoAccount, mainApiToken, pickDay } from './helpers';
+import { browserToday, type DemoAccount, mainApiToken, pickDay } from './helpers';
 
 /** Opens the registration as a manager does: "Veículos" in the side menu, then its add button. */
 export async function openRegistration(page: Page) {
@@ -42,15 +42,10 @@ export async function fillVehicleData(page: Page, plate: string) {
 
 /** Picks today in the extinguisher's calendar: the earliest day it takes. */
 export async function pickToday(page: Page) {
-  // Today as the browser's clock and time zone see it.
-  const [year, month, day] = await page.evaluate(() => {
-    const now = new Date();
-    return [now.getFullYear(), now.getMonth(), now.getDate()];
-  });
   await pickDay(
     page,
     page.getByRole('button', { name: 'Escolha uma data' }),
-    new Date(year, month, day),
+    await browserToday(page),
   );
 }
 
