@@ -13,7 +13,7 @@ export interface StatusSearchTabsProps<Row, Q> {
   results: StatusTabs<Row>;
   emptyTexts: Record<ListStatus, string>;
   keyOf: (row: Row) => string;
-  renderRow: (row: Row) => ReactElement;
+  renderRow: (row: Row, status: ListStatus) => ReactElement;
   /** Asks for a next page with the search that filled the tab. */
   onLoadMore: (status: ListStatus, page: number, sent: SentSearch<Q>) => void;
 }
@@ -38,7 +38,7 @@ export function StatusSearchTabs<Row, Q>({
           idle={!search.searched}
           emptyText={emptyTexts[status]}
           keyOf={keyOf}
-          renderRow={renderRow}
+          renderRow={(row) => renderRow(row, status)}
           onLoadMore={(page) => {
             const sent = search.sentFor(status);
             if (sent) onLoadMore(status, page, sent);

@@ -80,9 +80,12 @@ export function useStatusSearch<Q>({
       setIndex(next);
       if (searched) search(next, text.current);
     },
-    /** Once a search was made, searches the tab shown again with another query (a new chip). */
-    onQueryChange: (next: Q) => {
-      if (searched) search(index, text.current, next);
+    /**
+     * Searches the tab shown again with another query (a new chip): once a search was made, or
+     * at once, typed or not, where the screen's chips search by themselves.
+     */
+    onQueryChange: (next: Q, { evenBeforeSearch = false } = {}) => {
+      if (searched || evenBeforeSearch) search(index, text.current, next);
     },
     /** The search the tab's rows came from, or none before its first search. */
     sentFor: (status: ListStatus): SentSearch<Q> | undefined => sent.current[status],

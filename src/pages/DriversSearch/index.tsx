@@ -1,22 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { SearchFilter } from '@/components/OptionsList';
 import { SearchHeader } from '@/components/SearchHeader';
-import { activeInactiveTabs, StatusListBody, TabIndex } from '@/components/StatusList';
-import { TabView } from '@/components/TabView';
+import { StatusSearchTabs, useStatusSearch } from '@/components/StatusList';
 import { DriverRow } from '@/features/drivers/DriverRow';
 import { driverEmptyTexts, driverKey } from '@/features/drivers/driverTabs';
 import { useRowStatusChange } from '@/features/drivers/useRowStatusChange';
-import { useSettledValue } from '@/hooks/useSettledValue';
 import type { StackScreenProps } from '@/routes/types';
 import type { DriverFilterKey } from '@/services/driverService';
 import type { DriverListRow } from '@/services/types/driver';
 import type { RootState } from '@/store';
-import { PAGE_SIZE, type ListStatus } from '@/store/pagedList';
+import { PAGE_SIZE } from '@/store/pagedList';
 import { Creators } from '@/store/slices/filteredDrivers';
 
 export const driverSearchFilters: readonly (SearchFilter & { field: DriverFilterKey })[] = [
@@ -25,49 +23,18 @@ export const driverSearchFilters: readonly (SearchFilter & { field: DriverFilter
   { text: 'Registro', field: 'filtroReg' },
 ];
 
-interface SentSearch {
-  filter: DriverFilterKey;
-  text: string;
-}
-
-const statusAt = (tab: number): ListStatus => activeInactiveTabs[tab]?.key ?? 'active';
-
 /** Finds drivers by name, unit or registration, in the same two tabs as the list. */
 export default function DriversSearch() {
   const navigation = useNavigation<StackScreenProps<'DriversSearch'>['navigation']>();
   const dispatch = useDispatch();
   const results = useSelector((state: RootState) => state.filteredDrivers);
   const units = useSelector((state: RootState) => state.user.units);
-  const [text, setText] = useState('');
   const [chip, setChip] = useState(0);
-  const [searched, setSearched] = useState(false);
-  const [index, setIndex] = useState<number>(TabIndex.ACTIVE);
-  // What each tab's rows were searched with: its next pages must match them.
-  const sent = useRef<Partial<Record<ListStatus, SentSearch>>>({});
-
-  const search = (tab: number, chipIndex: number, searchText: string) => {
-    const status = statusAt(tab);
-    const filter = driverSearchFilters[chipIndex].field;
-    sent.current[status] = { filter, text: searchText };
-    dispatch(Creators.fetch(status, PAGE_SIZE, units, filter, searchText));
-    setSearched(true);
-  };
-
-  // 500 ms after the last keystroke, unless the field was emptied.
-  const typed = useSettledValue<string>((settled) => {
-    if (settled !== '') search(index, chip, settled);
-  }, '');
-
-  const changeText = (next: string) => {
-    setText(next);
-    if (next !== '') {
-      typed.change(next);
-      return;
-    }
-    // Emptied: the placeholder at once, and the same text typed again searches again.
-    typed.reset('');
-    setSearched(false);
-  };
+  const search = useStatusSearch<DriverFilterKey>({
+    query: driverSearchFilters[chip].field,
+    send: (status, text, filter) =>
+      dispatch(Creators.fetch(status, PAGE_SIZE, units, filter, text)),
+  });
 
   const changeOf = useRowStatusChange('filteredDrivers');
   const openDriver = (row: DriverListRow) =>
@@ -76,42 +43,28 @@ export default function DriversSearch() {
   return (
     <SafeAreaView style={styles.page}>
       <SearchHeader
-        onChangeText={changeText}
-        onClear={() => changeText('')}
-        onSubmitEditing={() => search(index, chip, text)}
+        onChangeText={search.onChangeText}
+        onClear={search.onClear}
+        onSubmitEditing={search.onSubmit}
         filters={driverSearchFilters}
         selectedFilter={chip}
         onChangeFilter={(next) => {
           setChip(next);
-          search(index, next, text);
+          // A chip searches at once, also before anything was typed.
+          search.onQueryChange(driverSearchFilters[next].field, { evenBeforeSearch: true });
         }}
       />
-      <TabView<ListStatus>
-        routes={activeInactiveTabs}
-        index={index}
-        onIndexChange={(next) => {
-          setIndex(next);
-          if (searched) search(next, chip, text);
-        }}
-        renderScene={(status) => {
-          const change = changeOf(status);
-          return (
-            <StatusListBody<DriverListRow>
-              tab={results[status]}
-              idle={!searched}
-              emptyText={driverEmptyTexts[status]}
-              keyOf={driverKey}
-              renderRow={(row) => (
-                <DriverRow row={row} change={change} onPress={openDriver} look="search" />
-              )}
-              onLoadMore={(page) => {
-                const last = sent.current[status];
-                if (!last) return;
-                dispatch(Creators.loadMore(status, page, PAGE_SIZE, units, last.filter, last.text));
-              }}
-            />
-          );
-        }}
+      <StatusSearchTabs<DriverListRow, DriverFilterKey>
+        search={search}
+        results={results}
+        emptyTexts={driverEmptyTexts}
+        keyOf={driverKey}
+        renderRow={(row, status) => (
+          <DriverRow row={row} change={changeOf(status)} onPress={openDriver} look="search" />
+        )}
+        onLoadMore={(status, page, sent) =>
+          dispatch(Creators.loadMore(status, page, PAGE_SIZE, units, sent.query, sent.text))
+        }
       />
     </SafeAreaView>
   );
